@@ -1,0 +1,15 @@
+import type { Router } from './router';
+import type { NavigationView } from './views/navigationView';
+
+/** The application object: every screen reaches the root controller through it. */
+export const app: { root: '/'; router: Router | undefined } = {
+  root: '/',
+  router: undefined,
+};
+
+/** The root controller; only screens, which it creates, call this. */
+export function navigationView(): NavigationView {
+  const view = app.router?.navigationView;
+  if (!view) throw new Error('navigationView is not created yet');
+  return view;
+}

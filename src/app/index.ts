@@ -1,0 +1,4 @@
+import { detectPlatform } from '../platform/detect';
+import { start } from './main';
+
+void detectPlatform().then((platform) => start(platform));
