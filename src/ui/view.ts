@@ -1,5 +1,5 @@
 import { render as renderTemplate, type TemplateResult } from 'lit-html';
-import { DisposableStore } from './disposables';
+import { DisposableStore, listen } from './disposables';
 
 /** Button kinds of the navigation bar: "back", "cancel", "home", "menu", "edit", "save". */
 export type NavButtonKind = 'back' | 'cancel' | 'home' | 'menu' | 'edit' | 'save' | '';
@@ -45,6 +45,7 @@ export abstract class View<O extends ViewOptions = ViewOptions> {
   /** Everything this screen subscribes to; dropped by `dispose`. */
   protected readonly disposables = new DisposableStore();
   private gesturesActive = true;
+  private root: HTMLElement | undefined;
   private readonly parsedGestures: { kind: GestureKind; selector: string; handler: GestureHandler }[] = [];
 
   constructor(options: O, viewName?: string) {
@@ -100,8 +101,22 @@ export abstract class View<O extends ViewOptions = ViewOptions> {
     this.disposables.dispose();
   }
 
+  /**
+   * Renders the screen's template. A screen built on a shared tab container renders
+   * into a root of its own inside it, so that the screens that take turns in that
+   * container never share template state.
+   */
   protected show(template: TemplateResult): void {
-    renderTemplate(template, this.el);
+    if (!this.options.el) {
+      renderTemplate(template, this.el);
+      return;
+    }
+    if (!this.root) {
+      this.root = document.createElement('div');
+      this.root.className = 'view-root';
+    }
+    if (this.root.parentNode !== this.el || this.el.childNodes.length !== 1) this.el.replaceChildren(this.root);
+    renderTemplate(template, this.root);
   }
 
   private bindGestures(): void {
@@ -121,16 +136,13 @@ export abstract class View<O extends ViewOptions = ViewOptions> {
     }
     for (const kind of kinds) {
       const type = DOM_EVENT[kind];
-      const listener = (event: Event) => this.dispatchGesture(kind, event);
-      this.el.addEventListener(type, listener);
+      this.disposables.add(listen(this.el, type, (event: Event) => this.dispatchGesture(kind, event)));
     }
   }
 
   private dispatchGesture(kind: GestureKind, event: Event): void {
-    if (!this.gesturesActive) {
-      if (kind === 'tap') event.preventDefault();
-      return;
-    }
+    // A stopped screen ignores everything; it must not touch an event meant for its successor.
+    if (!this.gesturesActive) return;
     const target = event.target instanceof Element ? event.target : null;
     if (!target) return;
     let handled = false;
