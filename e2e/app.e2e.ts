@@ -39,7 +39,8 @@ test.describe('start-up and frame', () => {
       ['#methods-button', 'methods-tab'],
     ] as const;
     for (const [button, tab] of buttons) {
-      await page.locator('#nav-right-button').tap();
+      // Back on a tool's first screen leads home.
+      await page.locator('#nav-left-button').tap();
       expect(await visibleTabs(page)).toEqual(['home-tab']);
       await page.locator(button).tap();
       expect(await visibleTabs(page)).toEqual([tab]);
@@ -57,7 +58,7 @@ test.describe('start-up and frame', () => {
     await expect.poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)).toEqual([
       'https://www.example.org/',
       'https://sponsor-one.example.com/',
-      "mailto:contact%40example.org?subject=Retour%20sur%20l'application%20QIRV&body=",
+      'mailto:contact%40example.org?subject=Retour%20sur%20l%27application%20QIRV&body=',
     ]);
     await page.locator('#nav-left-button').tap();
     expect(await visibleTabs(page)).toEqual(['home-tab']);

@@ -7,7 +7,7 @@ export const ORIGIN = 'http://127.0.0.1:4173';
  * server. window.open and mailto: hand-overs are recorded instead of performed.
  */
 export const test = base.extend<{ requests: string[] }>({
-  requests: async ({ page }, use) => {
+  requests: [async ({ page }, use) => {
     const requests: string[] = [];
     page.on('request', (request) => requests.push(request.url()));
     await page.route(/^(?!http:\/\/127\.0\.0\.1:4173\/)(https?|wss?):\/\//, (route) => route.abort());
@@ -27,7 +27,7 @@ export const test = base.extend<{ requests: string[] }>({
     await use(requests);
     const foreign = requests.filter((url) => !url.startsWith(ORIGIN) && !url.startsWith('data:') && !url.startsWith('blob:'));
     expect(foreign, 'requests that left the local server').toEqual([]);
-  },
+  }, { auto: true }],
 });
 
 export { expect };
