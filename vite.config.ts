@@ -4,12 +4,16 @@ import { VitePWA } from 'vite-plugin-pwa';
 /**
  * The page's Content-Security-Policy, in the build only (the dev server injects
  * inline styles for hot reload): everything from the app itself, pictures also
- * from data: and blob: (camera photos), no inline script.
+ * from data: and blob: (camera photos), no inline script. Style sheets come from
+ * the app only; style attributes are allowed, since templates set per-element
+ * sizes (a cell's width, a tree's indent) through them.
  */
 export const CONTENT_SECURITY_POLICY = [
   "default-src 'self'",
   "script-src 'self'",
   "style-src 'self'",
+  "style-src-elem 'self'",
+  "style-src-attr 'unsafe-inline'",
   "img-src 'self' data: blob:",
   "font-src 'self'",
   "connect-src 'self'",
