@@ -67,7 +67,7 @@ export function createNativePlatform(): Platform {
           if (!photo.base64String) throw new Error('No picture data returned.');
           return photo.base64String;
         } catch (error) {
-          throw new Error(cameraMessage(error));
+          throw new Error(cameraMessage(error), { cause: error });
         }
       },
     },

@@ -26,9 +26,9 @@ export class InformationView extends View<InformationViewOptions> {
     this.show(html`
       <div class="vrel-message">
         <p class="vrel-presentation">
-          La chirurgie du rachis est une discipline partagée entre la neurochirurgie et la chirurgie orthopédique :
+          La chirurgie du rachis est une discipline partagée entre la neurochirurgie et la chirurgie orthopédique&nbsp;:
           les internes des deux spécialités y apprennent les mêmes gestes, auprès des mêmes maîtres.
-          Le QIRV réunit ces internes autour d’un but commun : se former ensemble, partager les connaissances
+          Le QIRV réunit ces internes autour d’un but commun&nbsp;: se former ensemble, partager les connaissances
           et les outils du quotidien, et faire progresser la qualité des soins des patients atteints de pathologies
           rachidiennes. Cette application rassemble quatre outils de poche pour le bloc et le service : un logbook
           de vos interventions, les classifications de référence, un goniomètre et les scores cliniques.
