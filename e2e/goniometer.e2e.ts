@@ -6,7 +6,7 @@ const SAMPLE = 'public/app/img/sample-spondylolisthesis.jpg';
 /** Drags with a real touch, in small steps as a finger moves. */
 async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, x?: number, y?: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number, y?: number) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y: y! }] });
   await touch('touchStart', from.x, from.y);
   const steps = 12;

@@ -372,7 +372,11 @@ export class NavigationView {
   openInTab(tabName: TabSlot, view: View, container?: HTMLElement, renderArgument?: unknown): void {
     this.platform.console.log(`openInTab[${tabName}]`);
     const previous = this[tabName] as View | undefined;
-    previous?.stopGestures();
+    if (previous && previous !== view) {
+      previous.stopGestures();
+      // A replaced screen is not used again: drop what it holds (a photo's stages, its listeners).
+      previous.dispose();
+    }
     this[tabName as 'homeTab'] = view as AnyView;
     if (container) {
       view.render(renderArgument);
