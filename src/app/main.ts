@@ -1,4 +1,6 @@
 import './styles/app.css';
+import './styles/classifications.css';
+import './styles/scores.css';
 import type { Platform } from '../platform';
 import { ChoiceTree } from '../casetrail';
 import { app } from './app';

@@ -1,7 +1,14 @@
-import { html } from 'lit-html';
-import { View, type ViewOptions } from '../../ui';
+import { html, nothing, type TemplateResult } from 'lit-html';
+import { live } from 'lit-html/directives/live.js';
+import { styleMap } from 'lit-html/directives/style-map.js';
+import { shortestDecimal, View, type ViewOptions } from '../../ui';
 import { navigationView } from '../app';
-import type { Member, MethodBone, ScoreMethod, ShortMember } from '../catalogueTypes';
+import type { Member, MethodBone, Question, ScoreMethod, Series, ShortMember } from '../catalogueTypes';
+import {
+  nbAnsweredQuestions, prefillInputs, questionKind, rulerMarks, scrollTarget, seriesResult, singleChoiceCounts,
+  sumAnswers, thumbWidthPercent, unansweredQuestions, type Inputs, type ScrollCondition,
+} from './questionnaire';
+import { withSoftHyphens } from './softHyphens';
 
 export interface MethodViewOptions extends ViewOptions {
   method: ScoreMethod;
@@ -9,9 +16,42 @@ export interface MethodViewOptions extends ViewOptions {
   num: number;
 }
 
+const IMG = 'app/styles/img/';
+const HINT = 'Veuillez rentrer une réponse';
+// Scrolls wait for the layout to settle after a tap, then glide.
+const SCROLL_DELAY_MS = 150;
+const SCROLL_MS = 300;
+/** A question scrolled to comes to rest this far below the top of the content area, clear of the series bar. */
+const QUESTION_TOP_OFFSET = 50;
+/** The height allowed for one question when scrolling to the end of the page. */
+const QUESTION_HEIGHT = 380;
+
+/** The questionnaire: one series of a score, all its questions on one page. */
 export class MethodView extends View<MethodViewOptions> {
+  series!: Series;
+  sum = 0;
+  sResult = 0;
+  previousStatAnsweredQuestions: number | undefined;
+  actualStatAnsweredQuestions: number | undefined;
+  private inputs: Inputs = { chosen: new Map(), boxes: new Map(), sliders: new Map() };
+  /** Marked `not-answered` at the latest submission. */
+  private marked = new Set<Question>();
+  private warningShown = false;
+
   constructor(options: MethodViewOptions) {
     super(options, 'MethodView');
+    this.startStopped();
+  }
+
+  protected override gestures() {
+    return {
+      'change .answer-input[type=radio]': 'chooseAnswer',
+      'change .answer-input[type=checkbox]': 'changeBox',
+      'change .slider-input': 'releaseSlider',
+      'tap .ruler-mark': 'changeInterval',
+      'tap .previous-button.active': 'goToPreviousSeries',
+      'tap .next-button': 'submitData',
+    };
   }
 
   get method(): ScoreMethod {
@@ -19,9 +59,263 @@ export class MethodView extends View<MethodViewOptions> {
   }
 
   render(): this {
-    this.show(html`<p class="empty-state">${this.options.method.name}</p>`);
-    this.tabBar = { leftButton: 'back', titleView: this.options.method.name, rightButton: 'home' };
+    navigationView().scroller.scrollToTop();
+    this.series = this.method.series[this.options.num];
+    this.tabBar = { leftButton: 'back', titleView: this.method.name, rightButton: 'home' };
     navigationView().updateNavBar(this.tabBar.leftButton, this.tabBar.titleView, this.tabBar.rightButton);
+    this.prefillScreen();
+    this.previousStatAnsweredQuestions = nbAnsweredQuestions(this.series, this.inputs);
+    this.actualStatAnsweredQuestions = undefined;
     return this;
+  }
+
+  private prefillScreen(): void {
+    this.inputs = prefillInputs(this.series);
+    this.updateSeriesResult();
+  }
+
+  // ---- Answers ----
+
+  chooseAnswer(_event: Event, input: HTMLElement): void {
+    const question = this.questionOf(input);
+    this.inputs.chosen.set(question, Number(input.dataset.answer));
+    this.displaySelection();
+    this.changeResults(question, true);
+  }
+
+  changeBox(_event: Event, input: HTMLElement): void {
+    const question = this.questionOf(input);
+    const boxes = [...(this.inputs.boxes.get(question) ?? [])];
+    boxes[Number(input.dataset.answer)] = (input as HTMLInputElement).checked;
+    this.inputs.boxes.set(question, boxes);
+    this.changeResults(question, false);
+  }
+
+  /** A slider let go at a new value. */
+  releaseSlider(_event: Event, input: HTMLElement): void {
+    const question = this.questionOf(input);
+    this.inputs.sliders.set(question, Number((input as HTMLInputElement).value));
+    this.applyIntervalChange();
+    this.changeResults(question, false);
+  }
+
+  /** A tap on a ruler mark moves the slider there. */
+  changeInterval(_event: Event, mark: HTMLElement): void {
+    const question = this.questionOf(mark);
+    this.inputs.sliders.set(question, Number(mark.dataset.value));
+    this.updateNbAnsweredQuestions();
+    this.updateSeriesResult();
+    this.scrollToNextBlankQuestion(this.positionOf(question));
+  }
+
+  private displaySelection(): void {
+    this.draw();
+  }
+
+  private applyIntervalChange(): void {
+    this.updateSeriesResult();
+  }
+
+  private changeResults(question: Question, scroll: boolean): void {
+    this.updateNbAnsweredQuestions();
+    this.updateSeriesResult();
+    if (scroll) this.scrollToNextBlankQuestion(this.positionOf(question));
+  }
+
+  private updateNbAnsweredQuestions(): void {
+    if (this.actualStatAnsweredQuestions !== undefined) this.previousStatAnsweredQuestions = this.actualStatAnsweredQuestions;
+    this.actualStatAnsweredQuestions = nbAnsweredQuestions(this.series, this.inputs);
+  }
+
+  private updateSeriesResult(): void {
+    this.sum = sumAnswers(this.series, this.inputs);
+    this.sResult = seriesResult(this.series, this.sum);
+    this.series.sResult = this.sResult;
+    this.draw();
+  }
+
+  // ---- Scrolling on ----
+
+  private scrollToNextBlankQuestion(from: number): void {
+    this.scrollToNextQuestion(from, 'blank');
+  }
+
+  private scrollToNextUnansweredQuestion(from: number): void {
+    this.scrollToNextQuestion(from, 'marked');
+  }
+
+  private scrollToNextQuestion(from: number, condition: ScrollCondition): void {
+    const target = scrollTarget(this.series, from, condition, this.inputs, this.marked);
+    if (target === 'bottom') this.scrollToBottom();
+    else if (target) this.scrollToQuestion(target.question);
+  }
+
+  // The scroll timers are never cancelled: a scroll requested before the screen was
+  // replaced still runs, on whatever the content area then shows.
+  private scrollToQuestion(question: Question): void {
+    const block = this.el.querySelector<HTMLElement>(`.question[data-index="${this.series.questions.indexOf(question)}"]`);
+    if (!block) return;
+    const scroller = navigationView().scroller;
+    const d = block.getBoundingClientRect().top - scroller.el.getBoundingClientRect().top - QUESTION_TOP_OFFSET;
+    scroller.animateAfter(SCROLL_DELAY_MS, (top) => top + d, SCROLL_MS);
+  }
+
+  private scrollToBottom(): void {
+    if (this.previousStatAnsweredQuestions === this.actualStatAnsweredQuestions) return;
+    const n = this.series.questions.length;
+    navigationView().scroller.animateAfter(SCROLL_DELAY_MS, () => QUESTION_HEIGHT * n, SCROLL_MS);
+  }
+
+  // ---- Series ----
+
+  submitData(): void {
+    const { questions, answered } = singleChoiceCounts(this.series, this.inputs);
+    if (answered < questions) {
+      this.warningShown = true;
+      this.marked = new Set(unansweredQuestions(this.series, this.inputs));
+      this.draw();
+      this.scrollToNextUnansweredQuestion(0);
+      return;
+    }
+    this.submitSeries();
+  }
+
+  submitSeries(): void {
+    navigationView().submitMethodSeries(this.method, this.options.member, this.options.num);
+  }
+
+  goToPreviousSeries(): void {
+    if (this.options.num === 0) return;
+    navigationView().goBackTo('MethodView', this.options.member.id, this.method, this.options.num - 1);
+  }
+
+  override goBack(): void {
+    navigationView().goBackTo('BonesMethodsView', this.options.member.id);
+  }
+
+  // ---- Drawing ----
+
+  private questionOf(el: HTMLElement): Question {
+    return this.series.questions[Number(el.dataset.index)];
+  }
+
+  /** The position a question is known by: its `id`. */
+  private positionOf(question: Question): number {
+    return Number(question.id);
+  }
+
+  private draw(): void {
+    const series = this.series;
+    const count = this.method.series.length;
+    const first = this.options.num === 0;
+    this.show(html`
+      <div class="method-view">
+        <div class="series-bar frame-fixed">
+          <span class="series-name">${series.name || 'Résultat'}</span>
+          <span class="series-result">${shortestDecimal(this.sResult)} / ${series.sTotal}</span>
+        </div>
+        <div class="questionnaire">
+          <p class="questionnaire-warning" role="alert" ?hidden=${!this.warningShown}>
+            <img src=${IMG + 'warning.svg'} alt="" />
+            <span>Prière de répondre à toutes les questions !</span>
+          </p>
+          ${series.message ? html`<p class="questionnaire-message series-message">${series.message}</p>` : nothing}
+          ${series.questions.map((question, index) => this.questionTemplate(question, index))}
+          <div class="questionnaire-spacer"></div>
+        </div>
+        <div class="series-buttons frame-fixed">
+          <button type="button" class=${`previous-button ${first ? 'inactive' : 'active'}`} aria-label="Série précédente" aria-disabled=${first ? 'true' : 'false'}>
+            <img src=${IMG + (first ? 'previous-grey.svg' : 'previous.svg')} alt="" />
+          </button>
+          ${count > 1
+            ? html`<div class="series-dots" aria-label=${`Série ${this.options.num + 1} sur ${count}`}>
+                ${this.method.series.map((_, i) =>
+                  i === this.options.num
+                    ? html`<img class="series-dot current" src=${IMG + 'current-dot.svg'} alt="" />`
+                    : html`<img class="series-dot" src=${IMG + 'other-dot.svg'} alt="" />`,
+                )}
+              </div>`
+            : nothing}
+          <button type="button" class="next-button" aria-label="Suivant">
+            <img src=${IMG + 'next-red.svg'} alt="" />
+          </button>
+        </div>
+      </div>
+    `);
+  }
+
+  private questionTemplate(question: Question, index: number): TemplateResult {
+    const kind = questionKind(question);
+    if (kind === 'slider') {
+      return html`<div class="question question-slider" data-index=${index}>
+        <p class="question-desc">${question.desc}</p>
+        ${this.sliderTemplate(question, index)}
+      </div>`;
+    }
+    const answers = question.answers ?? [];
+    const marked = this.marked.has(question);
+    return html`
+      ${question.message ? html`<p class="questionnaire-message question-message">${question.message}</p>` : nothing}
+      <div class=${`question question-${kind}${marked ? ' not-answered' : ''}`} data-index=${index}>
+        <p class="question-desc">${question.desc}</p>
+        <div
+          class=${`answers answers-${kind} cells-${answers.length}`}
+          role=${kind === 'check' ? 'group' : 'radiogroup'}
+        >
+          ${answers.map((answer, k) => {
+            const checked = kind === 'check' ? !!this.inputs.boxes.get(question)?.[k] : this.inputs.chosen.get(question) === k;
+            const picture =
+              kind === 'check'
+                ? checked ? 'full-checkbox.svg' : 'empty-checkbox.svg'
+                : checked ? 'full-radio-black.svg' : 'empty-radio.svg';
+            const chosen = kind !== 'check' && checked;
+            return html`<label
+              class=${`answer${chosen ? ' chosen-answer' : ''}`}
+              style=${kind === 'horizontal' ? styleMap({ width: `${100 / answers.length}%` }) : nothing}
+            >
+              <input
+                class="answer-input"
+                type=${kind === 'check' ? 'checkbox' : 'radio'}
+                name=${`${this.method.id}-${this.options.num}-${index}`}
+                value=${answer.points}
+                title=${HINT}
+                data-index=${index}
+                data-answer=${k}
+                .checked=${live(checked)}
+              />
+              <img class="answer-picture" src=${IMG + picture} alt="" />
+              <span class="answer-desc">${kind === 'horizontal' ? withSoftHyphens(answer.desc) : answer.desc}</span>
+            </label>`;
+          })}
+        </div>
+      </div>
+    `;
+  }
+
+  private sliderTemplate(question: Question, index: number): TemplateResult {
+    const interval = question.interval!;
+    const value = this.inputs.sliders.get(question);
+    const marks = rulerMarks(interval);
+    return html`
+      <div class="ruler" style=${styleMap({ gridTemplateColumns: `repeat(${marks.length}, 1fr)` })}>
+        ${marks.map(
+          (v) => html`<button type="button" class=${`ruler-mark${v === value ? ' selected' : ''}`} data-index=${index} data-value=${v}>
+            ${v}
+          </button>`,
+        )}
+      </div>
+      <div class="slider-box" style=${styleMap({ '--thumb-width': String(thumbWidthPercent(interval)) })}>
+        <input
+          class="slider-input"
+          type="range"
+          min=${interval.min}
+          max=${interval.max}
+          step="1"
+          .value=${live(String(value))}
+          data-index=${index}
+          aria-label=${question.desc}
+        />
+      </div>
+    `;
   }
 }

@@ -24,7 +24,12 @@ let loading: Promise<StageKit> | undefined;
 
 export function loadStageKit(): Promise<StageKit> {
   loading ??= Promise.all([import('konva/lib/Core'), import('konva/lib/shapes/Image')]).then(
-    ([core, shapes]) => ({ Stage: core.default.Stage, Layer: core.default.Layer, Image: shapes.Image }),
+    ([core, shapes]) => {
+      // The pointer pictures are 95 × 95 at one pixel per CSS pixel: a denser canvas only
+      // makes every drag-move clear and redraw more pixels.
+      core.default.pixelRatio = 1;
+      return { Stage: core.default.Stage, Layer: core.default.Layer, Image: shapes.Image };
+    },
     (error: unknown) => {
       // Let a later photo try again, e.g. after a lost connection on a web install.
       loading = undefined;
@@ -61,6 +66,7 @@ export class DrawingStage {
       offsetX: POINTER_SIZE / 2,
       offsetY: POINTER_SIZE / 2,
       draggable: true,
+      perfectDrawEnabled: false,
       dragBoundFunc: (pos) => ({ x: clamp(pos.x, 0, width), y: clamp(pos.y, 0, height) }),
     });
     this.layer.add(element);
