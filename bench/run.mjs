@@ -11,7 +11,8 @@ const PORT = 4190;
 const ORIGIN = `http://127.0.0.1:${PORT}`;
 const RUNS = Number(process.env.BENCH_RUNS || 5);
 const CPU_SLOWDOWN = 4;
-const DIST = 'dist';
+// A build of its own, so that the figures never mix with another build's files.
+const DIST = 'bench/results/dist';
 const SAMPLE = 'public/app/img/sample-spondylolisthesis.jpg';
 
 const median = (values) => {
@@ -277,7 +278,7 @@ function measureSizes() {
 }
 
 async function main() {
-  if (!process.env.BENCH_SKIP_BUILD) execSync('npx vite build', { stdio: 'inherit' });
+  if (!process.env.BENCH_SKIP_BUILD) execSync(`npx vite build --outDir ${DIST} --emptyOutDir`, { stdio: 'inherit' });
   const server = await serve(DIST, PORT);
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
