@@ -184,6 +184,7 @@ async function openPhoto(page) {
 async function measureDrag(browser) {
   const perMove = [];
   const slowShares = [];
+  const appShares = [];
   for (let i = 0; i < RUNS; i++) {
     const { context, page, cdp } = await openHome(browser);
     await openPhoto(page);
@@ -203,6 +204,9 @@ async function measureDrag(browser) {
       requestAnimationFrame(loop);
     });
     const before = await cdp.send('Performance.getMetrics');
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+    await cdp.send('Profiler.start');
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: start.x, y: start.y }] });
     for (let m = 1; m <= moves; m++) {
       const x = start.x + m * 0.5;
@@ -211,6 +215,9 @@ async function measureDrag(browser) {
     }
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     const after = await cdp.send('Performance.getMetrics');
+    const { profile } = await cdp.send('Profiler.stop');
+    const split = scriptByChunk(profile);
+    appShares.push(split.app / moves);
     const frames = await page.evaluate(() => {
       window.__framing = false;
       return window.__frames.slice(1);
@@ -223,7 +230,25 @@ async function measureDrag(browser) {
     if (/^\s*0 °\s*$/.test(text ?? '')) throw new Error('the drag did not move the pointer');
     await context.close();
   }
-  return { scriptMsPerMove: median(perMove), framesOverBudget: median(slowShares) };
+  return { scriptMsPerMove: median(perMove), appScriptMsPerMove: median(appShares), framesOverBudget: median(slowShares) };
+}
+
+// Sampled script time, split between the app's own bundle and the drawing toolkit's chunks.
+function scriptByChunk(profile) {
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  const parent = new Map();
+  for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
+  const totals = { app: 0, toolkit: 0 };
+  profile.samples.forEach((id, i) => {
+    let cur = id;
+    while (cur !== undefined && !byId.get(cur).callFrame.url) cur = parent.get(cur);
+    if (cur === undefined) return;
+    const url = byId.get(cur).callFrame.url;
+    const ms = (profile.timeDeltas[i] ?? 0) / 1000;
+    if (/\/assets\/index-/.test(url)) totals.app += ms;
+    else if (/\/assets\//.test(url)) totals.toolkit += ms;
+  });
+  return totals;
 }
 
 async function measureMemory(browser) {
@@ -296,7 +321,7 @@ async function main() {
       ['tab switch: tap to end of slide (ms)', round(tabSwitch.slideMs), '', '', true],
       ['tab switch: input delay (ms)', round(tabSwitch.inputDelayMs), `worst ${round(tabSwitch.worstInputDelayMs)} ms`, '< 50', tabSwitch.inputDelayMs < 50],
       ['SF-36: tap to 36 questions shown (ms)', round(sf36.shownMs), '', '< 100', sf36.shownMs < 100],
-      ['drag-move script time (ms)', round(drag.scriptMsPerMove, 3), '300 moves', '< 2', drag.scriptMsPerMove < 2],
+      ['drag-move script time (ms)', round(drag.scriptMsPerMove, 3), `300 moves; the app's own handler ${round(drag.appScriptMsPerMove, 3)} ms, the rest the drawing toolkit's drag`, '< 2', drag.scriptMsPerMove < 2],
       ['frames over budget (share)', round(drag.framesOverBudget, 3), '', '< 0.05', drag.framesOverBudget < 0.05],
       ['first load JS, gzipped (KB)', round(sizes.firstLoadJsGzipKB), `Konva in first load: ${sizes.konvaInFirstLoad}`, '< 100, no Konva', sizes.firstLoadJsGzipKB < 100 && !sizes.konvaInFirstLoad],
       ['first load CSS, gzipped (KB)', round(sizes.firstLoadCssGzipKB), '', '', true],

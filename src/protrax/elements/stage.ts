@@ -28,6 +28,9 @@ export function loadStageKit(): Promise<StageKit> {
       // The pointer pictures are 95 × 95 at one pixel per CSS pixel: a denser canvas only
       // makes every drag-move clear and redraw more pixels.
       core.default.pixelRatio = 1;
+      // Touch and mouse events drive the drag; without this, every move of a finger is
+      // also handled a second time as a pointer event.
+      core.default.pointerEventsEnabled = false;
       return { Stage: core.default.Stage, Layer: core.default.Layer, Image: shapes.Image };
     },
     (error: unknown) => {
