@@ -26,7 +26,7 @@ export const classificationsData: ClassificationCatalogue = {
                     sstypes: [
                       {
                         num: 'Séquence T1',
-                        desc: 'Hyposignal T1 de l’os spongieux sous-chondral, de part et d’autre du disque.',
+                        desc: 'Hyposignal T1 de l’os spongieux sous-chondral.',
                         img: 'modic-1.svg',
                       },
                       {
@@ -36,7 +36,7 @@ export const classificationsData: ClassificationCatalogue = {
                       },
                       {
                         num: 'Corrélation',
-                        desc: 'Œdème et inflammation de la moelle osseuse : plateaux vertébraux fissurés, tissu de granulation vascularisé. Hyposignal T1, hypersignal T2.',
+                        desc: 'Plateaux vertébraux rompus et fissurés, tissu fibreux vascularisé dans la moelle : stade inflammatoire.',
                       },
                     ],
                   },
@@ -50,12 +50,12 @@ export const classificationsData: ClassificationCatalogue = {
                       },
                       {
                         num: 'Séquence T2',
-                        desc: 'Signal T2 iso-intense ou discrètement hyperintense.',
+                        desc: 'Isosignal ou discret hypersignal T2 de l’os spongieux sous-chondral.',
                         img: 'modic-5.svg',
                       },
                       {
                         num: 'Corrélation',
-                        desc: 'Remplacement graisseux de la moelle osseuse sous-chondrale. Hypersignal T1, iso- ou hypersignal T2.',
+                        desc: 'Plateaux vertébraux rompus, remplacement graisseux de la moelle sous-chondrale : stade graisseux.',
                       },
                     ],
                   },
@@ -74,7 +74,7 @@ export const classificationsData: ClassificationCatalogue = {
                       },
                       {
                         num: 'Corrélation',
-                        desc: 'Sclérose osseuse sous-chondrale, visible en radiographie standard. Hyposignal T1 et T2.',
+                        desc: 'Sclérose osseuse sous-chondrale étendue, visible en radiographie standard : stade scléreux.',
                       },
                     ],
                   },
@@ -147,23 +147,23 @@ export const classificationsData: ClassificationCatalogue = {
             types: [
               {
                 num: 'Type A',
-                desc: 'Compression<br/>Lésion du corps vertébral<br/>Éléments postérieurs intacts',
+                desc: 'Compression<br/>Lésion du corps vertébral<br/>Complexe ligamentaire postérieur intact',
                 stypes: [
                   {
                     sstypes: [
                       {
                         num: 'A1',
-                        desc: 'Fracture par impaction : tassement d’un plateau ou cunéiforme, mur postérieur intact.',
+                        desc: 'Fracture par impaction : tassement d’un plateau, cunéiforme ou global, mur postérieur intact.',
                         img: 'magerl-2.svg',
                       },
                       {
                         num: 'A2',
-                        desc: 'Fracture-séparation : trait sagittal ou frontal du corps vertébral (fracture en diabolo).',
+                        desc: 'Fracture-séparation : trait sagittal ou frontal du corps vertébral, dont la fracture en diabolo.',
                         img: 'magerl-3.svg',
                       },
                       {
                         num: 'A3',
-                        desc: 'Fracture comminutive (burst) : atteinte du mur postérieur, recul possible de fragments dans le canal.',
+                        desc: 'Fracture-éclatement (comminutive) : atteinte du mur postérieur, recul possible de fragments dans le canal.',
                         img: 'magerl-4.svg',
                       },
                     ],
@@ -178,12 +178,12 @@ export const classificationsData: ClassificationCatalogue = {
                     sstypes: [
                       {
                         num: 'B1',
-                        desc: 'Rupture postérieure à prédominance ligamentaire (flexion-distraction), avec lésion discale ou fracture de type A du corps.',
+                        desc: 'Rupture postérieure à prédominance ligamentaire, en flexion-distraction, avec lésion discale ou fracture de type A.',
                         img: 'magerl-6.svg',
                       },
                       {
                         num: 'B2',
-                        desc: 'Rupture postérieure à prédominance osseuse (flexion-distraction), trait transversal de l’arc postérieur (fracture de Chance).',
+                        desc: 'Rupture postérieure à prédominance osseuse, en flexion-distraction : trait transversal de l’arc, dont la fracture de Chance.',
                         img: 'magerl-7.svg',
                       },
                       {
@@ -213,7 +213,7 @@ export const classificationsData: ClassificationCatalogue = {
                       },
                       {
                         num: 'C3',
-                        desc: 'Cisaillement rotatoire : fracture en tranche (slice) ou oblique, très instable.',
+                        desc: 'Cisaillement rotatoire : fracture en tranche ou fracture oblique, très instable.',
                         img: 'magerl-12.svg',
                       },
                     ],
@@ -233,7 +233,7 @@ export const classificationsData: ClassificationCatalogue = {
                     sstypes: [
                       {
                         num: 'Type I',
-                        desc: 'Avulsion de la pointe de l’odontoïde, au-dessus du ligament transverse. Fracture stable, rare.',
+                        desc: 'Avulsion de la pointe de l’odontoïde par les ligaments alaires, au-dessus du ligament transverse. Rare, stable.',
                         img: 'anderson-d-alonzo-1.svg',
                       },
                       {
@@ -243,7 +243,7 @@ export const classificationsData: ClassificationCatalogue = {
                       },
                       {
                         num: 'Type III',
-                        desc: 'Trait s’étendant dans l’os spongieux du corps de C2. Bon potentiel de consolidation.',
+                        desc: 'Fracture étendue à l’os spongieux du corps de C2. Bon potentiel de consolidation.',
                         img: 'anderson-d-alonzo-3.svg',
                       },
                     ],
@@ -266,7 +266,7 @@ export const classificationsData: ClassificationCatalogue = {
                 stypes: [
                   {
                     num: 'Groupe A',
-                    desc: 'Lésions par compression',
+                    desc: 'Lésions en compression',
                     sstypes: [
                       {
                         num: 'Type I',
@@ -280,49 +280,49 @@ export const classificationsData: ClassificationCatalogue = {
                       },
                       {
                         num: 'Type III',
-                        desc: 'Fracture « tear-drop » : fragment antéro-inférieur et recul du corps vertébral dans le canal, avec lésion disco-ligamentaire. Très instable.',
+                        desc: 'Fracture « tear drop » : fragment antéro-inférieur, recul du reste du corps, rupture disco-ligamentaire. Très instable.',
                         img: 'argenson-3.svg',
                       },
                     ],
                   },
                   {
                     num: 'Groupe B',
-                    desc: 'Lésions par flexion-distraction',
+                    desc: 'Lésions en flexion-extension-distraction',
                     sstypes: [
                       {
                         num: 'Type I',
-                        desc: 'Entorse grave : rupture du complexe ligamentaire postérieur et du disque, sans luxation. Lésion instable, souvent méconnue.',
+                        desc: 'Entorse de moyenne gravité (« coup du lapin ») : lésion disco-ligamentaire partielle, sans instabilité.',
                         img: 'argenson-4.svg',
                       },
                       {
                         num: 'Type II',
-                        desc: 'Luxation biarticulaire : luxation bilatérale des articulaires, antélisthésis d’environ la moitié du corps vertébral.',
+                        desc: 'Entorse grave, en flexion ou en extension : rupture disco-ligamentaire instable, sans luxation. Souvent méconnue.',
                         img: 'argenson-5.svg',
                       },
                       {
                         num: 'Type III',
-                        desc: 'Fracture-subluxation : flexion-distraction avec lésion osseuse du corps vertébral ou des articulaires.',
+                        desc: 'Luxation biarticulaire, en flexion ou en extension : glissement d’environ la moitié du corps vertébral.',
                         img: 'argenson-6.svg',
                       },
                     ],
                   },
                   {
                     num: 'Groupe C',
-                    desc: 'Lésions par rotation',
+                    desc: 'Lésions en rotation',
                     sstypes: [
                       {
                         num: 'Type I',
-                        desc: 'Luxation uni-articulaire : luxation d’une seule articulaire, antélisthésis d’environ un quart du corps vertébral.',
+                        desc: 'Fracture uni-articulaire : fracture d’un processus articulaire, d’un seul côté.',
                         img: 'argenson-7.svg',
                       },
                       {
                         num: 'Type II',
-                        desc: 'Fracture uni-articulaire : fracture-séparation d’un processus articulaire, d’un seul côté.',
+                        desc: 'Fracture-séparation du massif articulaire : traits pédiculaire et lamaire, massif isolé qui s’horizontalise.',
                         img: 'argenson-8.svg',
                       },
                       {
                         num: 'Type III',
-                        desc: 'Fracture-séparation du massif articulaire : massif isolé par un trait pédiculaire et un trait lamaire, qui bascule à l’horizontale.',
+                        desc: 'Luxation uni-articulaire : luxation d’une seule articulaire, antélisthésis d’environ un quart du corps vertébral.',
                         img: 'argenson-9.svg',
                       },
                     ],
@@ -360,22 +360,22 @@ export const classificationsData: ClassificationCatalogue = {
                     sstypes: [
                       {
                         num: 'Type I',
-                        desc: 'Pente sacrée inférieure à 35°<br/>Apex de la lordose au centre de L5<br/>Lordose courte, cyphose thoraco-lombaire longue',
+                        desc: 'Pente sacrée inférieure à 35°<br/>Apex de la lordose au centre de L5<br/>Lordose courte (3 vertèbres ou moins), cyphose thoraco-lombaire longue',
                         img: 'roussouly-1.svg',
                       },
                       {
                         num: 'Type II',
-                        desc: 'Pente sacrée inférieure à 35°<br/>Apex de la lordose à la base de L4<br/>Lordose plate (dos plat)',
+                        desc: 'Pente sacrée inférieure à 35°<br/>Apex de la lordose à la base de L4<br/>Lordose plate et longue, cyphose plate (dos plat)',
                         img: 'roussouly-2.svg',
                       },
                       {
                         num: 'Type III',
-                        desc: 'Pente sacrée entre 35° et 45°<br/>Apex de la lordose au centre de L4<br/>Lordose harmonieuse, bien équilibrée',
+                        desc: 'Pente sacrée entre 35° et 45°<br/>Apex de la lordose au centre de L4<br/>Lordose harmonieuse de 4 vertèbres, bien équilibrée',
                         img: 'roussouly-3.svg',
                       },
                       {
                         num: 'Type IV',
-                        desc: 'Pente sacrée supérieure à 45°<br/>Apex de la lordose à la base de L3 ou plus haut<br/>Hyperlordose longue',
+                        desc: 'Pente sacrée supérieure à 45°<br/>Apex de la lordose à la base de L3 ou plus haut<br/>Lordose longue et très courbée (5 vertèbres ou plus)',
                         img: 'roussouly-4.svg',
                       },
                     ],
