@@ -26,7 +26,7 @@ export const joa: ScoreMethod = {
           answers: [
             { desc: 'Incapable de marcher', points: '0' },
             { desc: 'Marche en terrain plat avec une aide (canne ou béquille)', points: '1' },
-            { desc: 'Monte ou descend les escaliers en s’aidant de la rampe', points: '2' },
+            { desc: 'Marche sans aide en terrain plat, mais a besoin de la rampe dans les escaliers', points: '2' },
             { desc: 'Marche sans aide, mais lentement ou avec un manque d’aisance', points: '3' },
             { desc: 'Normale', points: '4' },
           ],

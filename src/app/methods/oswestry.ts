@@ -13,7 +13,7 @@ export const oswestry: ScoreMethod = {
           id: '1',
           desc: 'Intensité de la douleur',
           message:
-            'Ce questionnaire permet de savoir dans quelle mesure vos douleurs du dos (ou de la jambe) gênent votre vie de tous les jours. Cochez dans chaque section la seule phrase qui correspond le mieux à votre état aujourd’hui.',
+            'Ce questionnaire permet de savoir dans quelle mesure vos douleurs du dos (ou de la jambe) gênent votre vie de tous les jours. Dans chaque section, choisissez une seule phrase : celle qui correspond le mieux à votre état aujourd’hui.',
           answers: [
             { desc: 'Je n’ai pas mal en ce moment.', points: '0' },
             { desc: 'La douleur est très légère en ce moment.', points: '1' },
@@ -27,7 +27,7 @@ export const oswestry: ScoreMethod = {
           id: '2',
           desc: 'Soins personnels (se laver, s’habiller, etc.)',
           answers: [
-            { desc: 'Je peux m’occuper de moi normalement sans que cela n’augmente la douleur.', points: '0' },
+            { desc: 'Je peux m’occuper de moi normalement sans que cela augmente la douleur.', points: '0' },
             { desc: 'Je peux m’occuper de moi normalement, mais c’est très douloureux.', points: '1' },
             { desc: 'M’occuper de moi est douloureux, et je le fais lentement et avec précaution.', points: '2' },
             { desc: 'J’ai besoin d’un peu d’aide, mais je me débrouille pour la plupart de mes soins personnels.', points: '3' },
@@ -39,7 +39,7 @@ export const oswestry: ScoreMethod = {
           id: '3',
           desc: 'Soulever des charges',
           answers: [
-            { desc: 'Je peux soulever des charges lourdes sans que cela n’augmente la douleur.', points: '0' },
+            { desc: 'Je peux soulever des charges lourdes sans que cela augmente la douleur.', points: '0' },
             { desc: 'Je peux soulever des charges lourdes, mais cela augmente la douleur.', points: '1' },
             {
               desc: 'La douleur m’empêche de soulever des charges lourdes posées au sol, mais j’y arrive si elles sont placées commodément, par exemple sur une table.',
@@ -81,7 +81,7 @@ export const oswestry: ScoreMethod = {
           id: '6',
           desc: 'Position debout',
           answers: [
-            { desc: 'Je peux rester debout aussi longtemps que je veux sans que cela n’augmente la douleur.', points: '0' },
+            { desc: 'Je peux rester debout aussi longtemps que je veux sans que cela augmente la douleur.', points: '0' },
             { desc: 'Je peux rester debout aussi longtemps que je veux, mais cela augmente la douleur.', points: '1' },
             { desc: 'La douleur m’empêche de rester debout plus d’une heure.', points: '2' },
             { desc: 'La douleur m’empêche de rester debout plus d’une demi-heure.', points: '3' },
@@ -124,7 +124,7 @@ export const oswestry: ScoreMethod = {
               points: '2',
             },
             { desc: 'La douleur a réduit ma vie sociale et je sors moins souvent.', points: '3' },
-            { desc: 'La douleur a réduit ma vie sociale à mon domicile.', points: '4' },
+            { desc: 'La douleur a restreint ma vie sociale à mon domicile.', points: '4' },
             { desc: 'Je n’ai pas de vie sociale à cause de la douleur.', points: '5' },
           ],
         },

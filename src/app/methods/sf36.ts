@@ -306,12 +306,12 @@ export const sf36: ScoreMethod = {
     {
       min: '30',
       max: '39',
-      desc: `Somme brute des codes de réponse basse (36 à 39, sur une étendue de 36 à 149). ${dimensionsNote}`,
+      desc: `Somme brute des codes de réponse comprise entre 36 et 39 (valeurs possibles : de 36 à 149). ${dimensionsNote}`,
     },
     {
       min: '40',
       max: '48',
-      desc: `Somme brute des codes de réponse basse (40 à 48, sur une étendue de 36 à 149). ${dimensionsNote}`,
+      desc: `Somme brute des codes de réponse comprise entre 40 et 48 (valeurs possibles : de 36 à 149). ${dimensionsNote}`,
     },
   ],
 };

@@ -15,7 +15,7 @@ export const srs22: ScoreMethod = {
         {
           id: '1',
           message:
-            'Veuillez répondre vous-même à chacune de ces questions : elles servent à évaluer avec soin l’état de votre dos. Pour chaque question, choisissez la seule réponse qui vous correspond le mieux.',
+            'Veuillez répondre vous-même à chacune de ces questions : elles servent à évaluer avec soin l’état de votre dos. Pour chaque question, choisissez une seule réponse : celle qui vous correspond le mieux.',
           desc: 'Laquelle des propositions suivantes décrit le mieux la douleur que vous avez ressentie au cours des 6 derniers mois ?',
           answers: [
             { desc: 'Aucune', points: '5' },
@@ -49,7 +49,7 @@ export const srs22: ScoreMethod = {
         },
         {
           id: '4',
-          desc: 'Si vous deviez passer le reste de votre vie avec votre dos tel qu’il est maintenant, comment le vivriez-vous ?',
+          desc: 'Si vous deviez passer le reste de votre vie avec la forme actuelle de votre dos, comment le vivriez-vous ?',
           answers: [
             { desc: 'Très content(e)', points: '5' },
             { desc: 'Plutôt content(e)', points: '4' },

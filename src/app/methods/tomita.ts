@@ -57,7 +57,7 @@ export const tomita: ScoreMethod = {
     {
       min: '8',
       max: '10',
-      desc: 'Soins de fin de vie : traitement de support, non opératoire.',
+      desc: 'Objectif : soins de fin de vie. Traitement de support, non chirurgical.',
     },
   ],
 };
