@@ -1,3 +1,4 @@
+import type { View } from '../ui';
 import type { Router } from './router';
 import type { NavigationView } from './views/navigationView';
 
@@ -12,4 +13,13 @@ export function navigationView(): NavigationView {
   const view = app.router?.navigationView;
   if (!view) throw new Error('navigationView is not created yet');
   return view;
+}
+
+/**
+ * Gives a screen of the app its navigation-bar descriptor (back, the title, home) and
+ * shows it in the bar, as every screen does when it renders.
+ */
+export function showNavBar(view: View, title: string): void {
+  view.tabBar = { leftButton: 'back', titleView: title, rightButton: 'home' };
+  navigationView().updateNavBar('back', title, 'home');
 }

@@ -1,6 +1,6 @@
 import { html, nothing } from 'lit-html';
 import { View, type ViewOptions } from '../../ui';
-import { navigationView } from '../app';
+import { navigationView, showNavBar } from '../app';
 import type { ClassificationBone, ShortMember } from '../catalogueTypes';
 
 export interface BonesClassificationsViewOptions extends ViewOptions {
@@ -32,8 +32,7 @@ export class BonesClassificationsView extends View<BonesClassificationsViewOptio
         )}
       </div>
     `);
-    this.tabBar = { leftButton: 'back', titleView: this.options.member.name, rightButton: 'home' };
-    navigationView().updateNavBar(this.tabBar.leftButton, this.tabBar.titleView, this.tabBar.rightButton);
+    showNavBar(this, this.options.member.name);
     return this;
   }
 

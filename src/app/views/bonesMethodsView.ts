@@ -1,6 +1,6 @@
 import { html, nothing } from 'lit-html';
 import { View, type ViewOptions } from '../../ui';
-import { navigationView } from '../app';
+import { navigationView, showNavBar } from '../app';
 import type { MethodBone, ShortMember } from '../catalogueTypes';
 
 export interface BonesMethodsViewOptions extends ViewOptions {
@@ -37,8 +37,7 @@ export class BonesMethodsView extends View<BonesMethodsViewOptions> {
         )}
       </div>
     `);
-    this.tabBar = { leftButton: 'back', titleView: this.options.member.name, rightButton: 'home' };
-    navigationView().updateNavBar(this.tabBar.leftButton, this.tabBar.titleView, this.tabBar.rightButton);
+    showNavBar(this, this.options.member.name);
     return this;
   }
 

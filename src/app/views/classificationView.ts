@@ -1,6 +1,6 @@
 import { html, nothing, type TemplateResult } from 'lit-html';
 import { catalogueText, View, type ViewOptions } from '../../ui';
-import { navigationView } from '../app';
+import { navigationView, showNavBar } from '../app';
 import type { Classification, ClassificationItem, ClassificationType, ShortMember, SubSubType } from '../catalogueTypes';
 
 export interface ClassificationViewOptions extends ViewOptions {
@@ -42,8 +42,7 @@ export class ClassificationView extends View<ClassificationViewOptions> {
           : nothing}
       </div>
     `);
-    this.tabBar = { leftButton: 'back', titleView: classification.name, rightButton: 'home' };
-    navigationView().updateNavBar(this.tabBar.leftButton, this.tabBar.titleView, this.tabBar.rightButton);
+    showNavBar(this, classification.name);
     return this;
   }
 

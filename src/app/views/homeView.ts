@@ -1,6 +1,6 @@
 import { html } from 'lit-html';
 import { View, type ViewOptions } from '../../ui';
-import { navigationView } from '../app';
+import { navigationView, showNavBar } from '../app';
 
 interface ToolButton {
   id: string;
@@ -53,8 +53,7 @@ export class HomeView extends View {
         </div>`,
       )}
     `);
-    this.tabBar = { leftButton: 'back', titleView: 'QIRV', rightButton: 'home' };
-    navigationView().updateNavBar(this.tabBar.leftButton, this.tabBar.titleView, this.tabBar.rightButton);
+    showNavBar(this, 'QIRV');
     return this;
   }
 

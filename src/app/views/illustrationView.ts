@@ -1,7 +1,7 @@
 import { html, render } from 'lit-html';
 import { keyed } from 'lit-html/directives/keyed.js';
 import { catalogueText, detectSwipes, View, type Disposable, type SwipeDirection, type ViewOptions } from '../../ui';
-import { navigationView } from '../app';
+import { showNavBar } from '../app';
 import type { ClassificationCatalogue } from '../catalogueTypes';
 import { ILLUSTRATIONS_PATH } from './classificationView';
 
@@ -207,8 +207,7 @@ export class IllustrationView extends View<IllustrationViewOptions> {
       imageArea,
     );
 
-    this.tabBar = { leftButton: 'back', titleView: entry.classificationName, rightButton: 'home' };
-    navigationView().updateNavBar(this.tabBar.leftButton, this.tabBar.titleView, this.tabBar.rightButton);
+    showNavBar(this, entry.classificationName);
 
     const lines = captionLines(entry);
     render(

@@ -1,7 +1,7 @@
 import { html } from 'lit-html';
 import type { Platform } from '../../platform';
 import { View, type ViewOptions } from '../../ui';
-import { navigationView } from '../app';
+import { navigationView, showNavBar } from '../app';
 import { settings } from '../settings';
 
 export interface InformationViewOptions extends ViewOptions {
@@ -58,8 +58,7 @@ export class InformationView extends View<InformationViewOptions> {
       </div>
       <p class="vrel-closing">QIRV — Association des internes en chirurgie du rachis</p>
     `);
-    this.tabBar = { leftButton: 'back', titleView: 'QIRV', rightButton: 'home' };
-    navigationView().updateNavBar(this.tabBar.leftButton, this.tabBar.titleView, this.tabBar.rightButton);
+    showNavBar(this, 'QIRV');
     return this;
   }
 

@@ -1,6 +1,6 @@
 import { html } from 'lit-html';
 import { View, type ViewOptions } from '../../ui';
-import { navigationView } from '../app';
+import { navigationView, showNavBar } from '../app';
 import type { Member, MemberTable, ShortMember } from '../catalogueTypes';
 
 export interface MembersViewOptions<B> extends ViewOptions {
@@ -32,8 +32,7 @@ export class MembersView<B = unknown> extends View<MembersViewOptions<B>> {
         )}
       </ul>
     `);
-    this.tabBar = { leftButton: 'back', titleView: this.options.titleView, rightButton: 'home' };
-    navigationView().updateNavBar(this.tabBar.leftButton, this.tabBar.titleView, this.tabBar.rightButton);
+    showNavBar(this, this.options.titleView);
     return this;
   }
 

@@ -1,6 +1,6 @@
 import { html, nothing } from 'lit-html';
 import { parseDecimal, shortestDecimal, View, type ViewOptions } from '../../ui';
-import { navigationView } from '../app';
+import { navigationView, showNavBar } from '../app';
 import type { Member, MethodBone, ResultBracket, ScoreMethod, ShortMember } from '../catalogueTypes';
 
 export interface ResultViewOptions extends ViewOptions {
@@ -80,8 +80,7 @@ export class ResultView extends View<ResultViewOptions> {
       </div>
     `);
     this.setBackground();
-    this.tabBar = { leftButton: 'back', titleView: method.name, rightButton: 'home' };
-    navigationView().updateNavBar(this.tabBar.leftButton, this.tabBar.titleView, this.tabBar.rightButton);
+    showNavBar(this, method.name);
     return this;
   }
 
