@@ -1,7 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openApp, test, visibleTabs } from './fixtures';
+import { chooseSamplePhoto, expect, openApp, test, touchDrag, visibleTabs } from './fixtures';
 
-const SAMPLE = 'public/app/img/sample-spondylolisthesis.jpg';
 const JOA_TEXT = 'Dégénératif : JOA: 12 / 17';
 
 const logbook = (page: Page) => page.locator('#logbook-tab');
@@ -89,25 +88,10 @@ async function fillJoaToTwelve(page: Page): Promise<void> {
 
 /** Takes the sample photo through the web camera and waits for the measurement screen. */
 async function takePhoto(page: Page): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
-  await goniometer(page).locator('.goniometer-take-picture').tap();
-  await (await chooser).setFiles(SAMPLE);
+  await chooseSamplePhoto(page);
   await expect(goniometer(page).locator('.picture-angle')).toHaveText('0 °');
 }
 
-/** Drags with a real touch, in small steps as a finger moves. */
-async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number, y?: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y: y! }] });
-  await touch('touchStart', from.x, from.y);
-  const steps = 12;
-  for (let i = 1; i <= steps; i++) {
-    await touch('touchMove', from.x + ((to.x - from.x) * i) / steps, from.y + ((to.y - from.y) * i) / steps);
-  }
-  await touch('touchEnd');
-  await cdp.detach();
-}
 
 test.describe('attachment mode from a procedure', () => {
   test('a JOA result reaches the procedure being edited through "Valider" and survives a reload', async ({ page }) => {

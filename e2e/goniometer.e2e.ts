@@ -1,21 +1,6 @@
-import type { Page } from '@playwright/test';
-import { expect, openApp, test, visibleTabs } from './fixtures';
+import { chooseSamplePhoto, expect, openApp, test, touchDrag, visibleTabs } from './fixtures';
 
-const SAMPLE = 'public/app/img/sample-spondylolisthesis.jpg';
 
-/** Drags with a real touch, in small steps as a finger moves. */
-async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number, y?: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y: y! }] });
-  await touch('touchStart', from.x, from.y);
-  const steps = 12;
-  for (let i = 1; i <= steps; i++) {
-    await touch('touchMove', from.x + ((to.x - from.x) * i) / steps, from.y + ((to.y - from.y) * i) / steps);
-  }
-  await touch('touchEnd');
-  await cdp.detach();
-}
 
 test('measures on a photo from the web camera, with touch drags and layer switches', async ({ page, requests }) => {
   await openApp(page);
@@ -27,9 +12,7 @@ test('measures on a photo from the web camera, with touch drags and layer switch
   // The drawing stage is loaded with the first photo, not at start-up.
   expect(requests.filter((url) => /\/Core-[\w-]+\.js$/.test(url))).toEqual([]);
 
-  const chooser = page.waitForEvent('filechooser');
-  await tab.locator('.goniometer-take-picture').tap();
-  await (await chooser).setFiles(SAMPLE);
+  await chooseSamplePhoto(page);
 
   const display = tab.locator('.picture-angle');
   await expect(display).toHaveText('0 °');

@@ -1,7 +1,6 @@
 import type { Page, Request } from '@playwright/test';
-import { ORIGIN, expect, openApp, test, visibleTabs } from './fixtures';
+import { chooseSamplePhoto, expect, openApp, ORIGIN, test, visibleTabs } from './fixtures';
 
-const SAMPLE = 'public/app/img/sample-spondylolisthesis.jpg';
 
 const title = (page: Page) => page.locator('#nav-title');
 
@@ -74,9 +73,7 @@ async function useGoniometer(page: Page): Promise<void> {
   await page.locator('#goniometer-pill .pill-link').tap();
   expect(await visibleTabs(page)).toEqual(['goniometer-tab']);
   const tab = page.locator('#goniometer-tab');
-  const chooser = page.waitForEvent('filechooser');
-  await tab.locator('.goniometer-take-picture').tap();
-  await (await chooser).setFiles(SAMPLE);
+  await chooseSamplePhoto(page);
   await expect(tab.locator('.picture-angle')).toHaveText(/\d+ °/);
   await expect(tab.locator('.goniometer-image')).toBeVisible();
   await expect.poll(() => tab.locator('.goniometer-image').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
