@@ -104,6 +104,23 @@ test.describe('scores', () => {
   });
 });
 
+test.describe('SF-36 pictures and layout', () => {
+  test('bullets show the chosen answer, and every question is laid out once the page has opened', async ({ page }) => {
+    await openScore(page, 'Général', 'SF-36');
+    // The questions below the screen wait only for the first frame.
+    await expect
+      .poll(() => page.evaluate(() => [...document.querySelectorAll('#methods-tab .question')].filter((q) => getComputedStyle(q).contentVisibility !== 'visible').length))
+      .toBe(0);
+    await answer(page, 0, 2).tap();
+    const pictures = await page.evaluate(() =>
+      [...document.querySelectorAll('#methods-tab .question[data-index="0"] .answer-input')].map(
+        (input) => /([\w-]+\.svg)/.exec(getComputedStyle(input).backgroundImage)?.[1],
+      ),
+    );
+    expect(pictures).toEqual(['empty-radio.svg', 'empty-radio.svg', 'full-radio-black.svg', 'empty-radio.svg', 'empty-radio.svg']);
+  });
+});
+
 test.describe('scores on a 320 px wide screen', () => {
   test.use({ viewport: { width: 320, height: 568 } });
 

@@ -1,9 +1,9 @@
 import { html, nothing, type TemplateResult } from 'lit-html';
 import { live } from 'lit-html/directives/live.js';
 import { styleMap } from 'lit-html/directives/style-map.js';
-import { shortestDecimal, View, type ViewOptions } from '../../ui';
-import { navigationView } from '../app';
-import type { Member, MethodBone, Question, ScoreMethod, Series, ShortMember } from '../catalogueTypes';
+import { shortestDecimal, toDisposable, View, type ViewOptions } from '../../ui';
+import { navigationView, showNavBar } from '../app';
+import type { Answer, Member, MethodBone, Question, ScoreMethod, Series, ShortMember } from '../catalogueTypes';
 import {
   nbAnsweredQuestions, prefillInputs, questionKind, rulerMarks, scrollTarget, seriesResult, singleChoiceCounts,
   sumAnswers, thumbWidthPercent, unansweredQuestions, type Inputs, type ScrollCondition,
@@ -17,7 +17,6 @@ export interface MethodViewOptions extends ViewOptions {
 }
 
 const IMG = 'app/styles/img/';
-const HINT = 'Veuillez rentrer une réponse';
 // Scrolls wait for the layout to settle after a tap, then glide.
 const SCROLL_DELAY_MS = 150;
 const SCROLL_MS = 300;
@@ -37,6 +36,8 @@ export class MethodView extends View<MethodViewOptions> {
   /** Marked `not-answered` at the latest submission. */
   private marked = new Set<Question>();
   private warningShown = false;
+  /** Until the first frame is drawn: the questions below the screen wait for the next task. */
+  private opening = true;
 
   constructor(options: MethodViewOptions) {
     super(options, 'MethodView');
@@ -61,12 +62,34 @@ export class MethodView extends View<MethodViewOptions> {
   render(): this {
     navigationView().scroller.scrollToTop();
     this.series = this.method.series[this.options.num];
-    this.tabBar = { leftButton: 'back', titleView: this.method.name, rightButton: 'home' };
-    navigationView().updateNavBar(this.tabBar.leftButton, this.tabBar.titleView, this.tabBar.rightButton);
+    showNavBar(this, this.method.name);
     this.prefillScreen();
     this.previousStatAnsweredQuestions = nbAnsweredQuestions(this.series, this.inputs);
     this.actualStatAnsweredQuestions = undefined;
+    this.layOutAfterFirstFrame();
     return this;
+  }
+
+  // A long series (SF-36: 36 questions, many screens high) opens at its top: its first
+  // frame lays out only what it shows, and the whole page is laid out in the task after
+  // that frame, so that every scroll measures true positions.
+  private layOutAfterFirstFrame(): void {
+    const laidOut = () => {
+      this.opening = false;
+      this.draw();
+    };
+    if (typeof requestAnimationFrame !== 'function') {
+      laidOut();
+      return;
+    }
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(laidOut, 0)));
+    this.disposables.add(
+      toDisposable(() => {
+        cancelAnimationFrame(frame);
+        clearTimeout(timer);
+      }),
+    );
   }
 
   private prefillScreen(): void {
@@ -78,7 +101,7 @@ export class MethodView extends View<MethodViewOptions> {
 
   chooseAnswer(_event: Event, input: HTMLElement): void {
     const question = this.questionOf(input);
-    this.inputs.chosen.set(question, Number(input.dataset.answer));
+    this.inputs.chosen.set(question, this.answerOf(input));
     this.displaySelection();
     this.changeResults(question, true);
   }
@@ -86,7 +109,7 @@ export class MethodView extends View<MethodViewOptions> {
   changeBox(_event: Event, input: HTMLElement): void {
     const question = this.questionOf(input);
     const boxes = [...(this.inputs.boxes.get(question) ?? [])];
-    boxes[Number(input.dataset.answer)] = (input as HTMLInputElement).checked;
+    boxes[this.answerOf(input)] = (input as HTMLInputElement).checked;
     this.inputs.boxes.set(question, boxes);
     this.changeResults(question, false);
   }
@@ -196,7 +219,12 @@ export class MethodView extends View<MethodViewOptions> {
   // ---- Drawing ----
 
   private questionOf(el: HTMLElement): Question {
-    return this.series.questions[Number(el.dataset.index)];
+    return this.series.questions[Number(el.closest<HTMLElement>('.question')!.dataset.index)];
+  }
+
+  /** The position (from 0) of an answer's input among its question's answers. */
+  private answerOf(input: HTMLElement): number {
+    return [...input.closest('.answers')!.querySelectorAll('.answer-input')].indexOf(input);
   }
 
   /** The position a question is known by: its `id`. */
@@ -214,7 +242,7 @@ export class MethodView extends View<MethodViewOptions> {
           <span class="series-name">${series.name || 'Résultat'}</span>
           <span class="series-result">${shortestDecimal(this.sResult)} / ${series.sTotal}</span>
         </div>
-        <div class="questionnaire">
+        <div class=${this.opening ? 'questionnaire opening' : 'questionnaire'}>
           <p class="questionnaire-warning" role="alert" ?hidden=${!this.warningShown}>
             <img src=${IMG + 'warning.svg'} alt="" />
             <span>Prière de répondre à toutes les questions !</span>
@@ -249,7 +277,7 @@ export class MethodView extends View<MethodViewOptions> {
     if (kind === 'slider') {
       return html`<div class="question question-slider" data-index=${index}>
         <p class="question-desc">${question.desc}</p>
-        ${this.sliderTemplate(question, index)}
+        ${this.sliderTemplate(question)}
       </div>`;
     }
     const answers = question.answers ?? [];
@@ -262,44 +290,46 @@ export class MethodView extends View<MethodViewOptions> {
           class=${`answers answers-${kind} cells-${answers.length}`}
           role=${kind === 'check' ? 'group' : 'radiogroup'}
         >
-          ${answers.map((answer, k) => {
-            const checked = kind === 'check' ? !!this.inputs.boxes.get(question)?.[k] : this.inputs.chosen.get(question) === k;
-            const picture =
-              kind === 'check'
-                ? checked ? 'full-checkbox.svg' : 'empty-checkbox.svg'
-                : checked ? 'full-radio-black.svg' : 'empty-radio.svg';
-            const chosen = kind !== 'check' && checked;
-            return html`<label
-              class=${`answer${chosen ? ' chosen-answer' : ''}`}
-              style=${kind === 'horizontal' ? styleMap({ width: `${100 / answers.length}%` }) : nothing}
-            >
-              <input
-                class="answer-input"
-                type=${kind === 'check' ? 'checkbox' : 'radio'}
-                name=${`${this.method.id}-${this.options.num}-${index}`}
-                value=${answer.points}
-                title=${HINT}
-                data-index=${index}
-                data-answer=${k}
-                .checked=${live(checked)}
-              />
-              <img class="answer-picture" src=${IMG + picture} alt="" />
-              <span class="answer-desc">${kind === 'horizontal' ? withSoftHyphens(answer.desc) : answer.desc}</span>
-            </label>`;
-          })}
+          ${kind === 'check' ? this.boxesTemplate(question, answers) : this.choicesTemplate(question, index, answers, kind === 'horizontal')}
         </div>
       </div>
     `;
   }
 
-  private sliderTemplate(question: Question, index: number): TemplateResult {
+  // The answer lines are the bulk of a long questionnaire (SF-36 has 150 of them): each
+  // holds only what changes from one answer to the next, and its input is also its bullet
+  // or box, drawn by the style sheet from the input's state.
+
+  private choicesTemplate(question: Question, index: number, answers: Answer[], cells: boolean): TemplateResult[] {
+    const name = `${this.method.id}-${this.options.num}-${index}`;
+    const chosen = this.inputs.chosen.get(question);
+    const width = cells ? `width: ${100 / answers.length}%` : nothing;
+    return answers.map(
+      (answer, k) => html`<label class=${k === chosen ? 'answer chosen-answer' : 'answer'} style=${width}
+        ><input class="answer-input" type="radio" title="Veuillez rentrer une réponse" name=${name} value=${answer.points} .checked=${live(k === chosen)}
+        /><span class="answer-desc" .textContent=${cells ? withSoftHyphens(answer.desc) : answer.desc}></span></label
+      >`,
+    );
+  }
+
+  private boxesTemplate(question: Question, answers: Answer[]): TemplateResult[] {
+    const boxes = this.inputs.boxes.get(question);
+    return answers.map(
+      (answer, k) => html`<label class="answer"
+        ><input class="answer-input" type="checkbox" title="Veuillez rentrer une réponse" value=${answer.points} .checked=${live(!!boxes?.[k])}
+        /><span class="answer-desc" .textContent=${answer.desc}></span></label
+      >`,
+    );
+  }
+
+  private sliderTemplate(question: Question): TemplateResult {
     const interval = question.interval!;
     const value = this.inputs.sliders.get(question);
     const marks = rulerMarks(interval);
     return html`
       <div class="ruler" style=${styleMap({ gridTemplateColumns: `repeat(${marks.length}, 1fr)` })}>
         ${marks.map(
-          (v) => html`<button type="button" class=${`ruler-mark${v === value ? ' selected' : ''}`} data-index=${index} data-value=${v}>
+          (v) => html`<button type="button" class=${`ruler-mark${v === value ? ' selected' : ''}`} data-value=${v}>
             ${v}
           </button>`,
         )}
@@ -312,7 +342,6 @@ export class MethodView extends View<MethodViewOptions> {
           max=${interval.max}
           step="1"
           .value=${live(String(value))}
-          data-index=${index}
           aria-label=${question.desc}
         />
       </div>

@@ -118,6 +118,30 @@ describe('scrollTarget', () => {
   });
 });
 
+describe('questions taken by position', () => {
+  /** Single-choice questions listed as [id, points of the chosen answer or undefined]. */
+  function seriesOf(rows: [string, string | undefined][]): { series: Series; inputs: Inputs } {
+    const series = fixtureSeries({
+      questions: rows.map(([id, points]) => ({ id, desc: `Q${id}`, answers: [{ desc: 'Choisie', points: points ?? '0' }] })),
+    });
+    const inputs = prefillInputs(series);
+    series.questions.forEach((question, i) => rows[i][1] !== undefined && inputs.chosen.set(question, 0));
+    return { series, inputs };
+  }
+
+  it.each([
+    ['in list order', [['1', '1'], ['2', '2'], ['3', '4']], 7, 3, []],
+    ['by id, whatever the list order', [['3', '4'], ['1', '1'], ['2', undefined]], 5, 2, ['Q2']],
+    ['the first of two with the same id; a missing position is skipped', [['1', '1'], ['1', '2'], ['3', undefined]], 1, 1, ['Q3']],
+    ['none past the number of questions', [['1', '1'], ['5', '2']], 1, 1, []],
+  ] as [string, [string, string | undefined][], number, number, string[]][])('%s', (_label, rows, sum, answered, unanswered) => {
+    const { series, inputs } = seriesOf(rows);
+    expect(sumAnswers(series, inputs)).toBe(sum);
+    expect(nbAnsweredQuestions(series, inputs)).toBe(answered);
+    expect(unansweredQuestions(series, inputs).map((q) => q.desc)).toEqual(unanswered);
+  });
+});
+
 describe('prefillInputs', () => {
   it('restores every kind from the saved replies', () => {
     const series = fixtureSeries();

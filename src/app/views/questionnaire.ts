@@ -75,7 +75,14 @@ export function questionAt(series: Series, i: number): Question | undefined {
 
 /** Positions 1..n, each with its question when one has that `id`. */
 function positions(series: Series): (Question | undefined)[] {
-  return series.questions.map((_, index) => questionAt(series, index + 1));
+  const n = series.questions.length;
+  const byPosition: (Question | undefined)[] = new Array(n).fill(undefined);
+  for (const question of series.questions) {
+    const i = parseDecimal(question.id);
+    // The first question with an id wins, as in `questionAt`.
+    if (i >= 1 && i <= n && Number.isInteger(i) && !byPosition[i - 1]) byPosition[i - 1] = question;
+  }
+  return byPosition;
 }
 
 /** A check list scores its number of boxes when every box is checked, otherwise 0. */

@@ -1,4 +1,6 @@
 // @vitest-environment jsdom
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FakePlatformOptions } from '../../platform';
 import type { Member, MethodBone, ScoreMethod } from '../catalogueTypes';
@@ -8,8 +10,17 @@ import { startApp, tap } from '../testing/startApp';
 import { computeMethodTotals, type NavigationView } from './navigationView';
 import { matchingBrackets } from './resultView';
 
+// The answers' bullets and boxes are drawn by the style sheet from the inputs' state.
+const scoresStyleSheet = readFileSync(join(process.cwd(), 'src/app/styles/scores.css'), 'utf8');
+
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  if (!document.getElementById('scores-style')) {
+    const style = document.createElement('style');
+    style.id = 'scores-style';
+    style.textContent = scoresStyleSheet;
+    document.head.append(style);
+  }
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -34,8 +45,9 @@ const choose = (index: number, k: number) => {
 const seriesResult = () => text($('.series-result'));
 const chosenAnswers = (index: number) =>
   [...question(index).querySelectorAll('.answer')].map((line) => line.classList.contains('chosen-answer'));
+/** The picture the style sheet gives each answer's bullet or box in its present state. */
 const pictures = (index: number) =>
-  [...question(index).querySelectorAll<HTMLImageElement>('.answer-picture')].map((img) => img.getAttribute('src')!.replace('app/styles/img/', ''));
+  answerInputs(index).map((input) => /([\w-]+\.svg)/.exec(getComputedStyle(input).backgroundImage)?.[1]);
 
 async function start(options: FakePlatformOptions = {}): Promise<NavigationView> {
   const { nav } = await startApp(options);

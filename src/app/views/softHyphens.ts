@@ -51,8 +51,22 @@ export function syllableBreaks(word: string): number[] {
   return breaks;
 }
 
+// The answer texts of a catalogue repeat from question to question (SF-36 shows the same
+// five cells in a row of questions), and every screen shows them again: each text is
+// broken once.
+const hyphenated = new Map<string, string>();
+
 /** The text with soft hyphens inside its long words. */
 export function withSoftHyphens(text: string): string {
+  let out = hyphenated.get(text);
+  if (out === undefined) {
+    out = hyphenate(text);
+    hyphenated.set(text, out);
+  }
+  return out;
+}
+
+function hyphenate(text: string): string {
   return text.replace(/\p{L}+/gu, (word) => {
     if (word.length < MIN_WORD) return word;
     const breaks = syllableBreaks(word.toLowerCase());
