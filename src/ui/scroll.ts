@@ -13,8 +13,26 @@ interface PendingAnimation {
 export class ContentScroller {
   private queue: PendingAnimation[] = [];
   private running = false;
+  // The last position the area reported or was given. Writing scrollTop forces a
+  // layout even when nothing moves, so scrolling to the top skips the write when
+  // the area is known to be there already.
+  private knownTop = 0;
 
-  constructor(readonly el: HTMLElement) {}
+  private static readonly scrollers = new WeakMap<HTMLElement, ContentScroller>();
+
+  /** The one scroller of an element, shared by everything that scrolls it, so that its animations queue together. */
+  static for(el: HTMLElement): ContentScroller {
+    let scroller = ContentScroller.scrollers.get(el);
+    if (!scroller) {
+      scroller = new ContentScroller(el);
+      ContentScroller.scrollers.set(el, scroller);
+    }
+    return scroller;
+  }
+
+  private constructor(readonly el: HTMLElement) {
+    el.addEventListener('scroll', () => (this.knownTop = el.scrollTop), { passive: true });
+  }
 
   get top(): number {
     return this.el.scrollTop;
@@ -25,11 +43,13 @@ export class ContentScroller {
   }
 
   scrollToTop(): void {
-    this.el.scrollTop = 0;
+    if (this.knownTop === 0 && !this.running) return;
+    this.scrollTo(0);
   }
 
   scrollTo(top: number): void {
     this.el.scrollTop = top;
+    this.knownTop = top;
   }
 
   /**
@@ -57,7 +77,7 @@ export class ContentScroller {
     const start = now();
     const step = () => {
       const t = next.duration <= 0 ? 1 : Math.min(1, (now() - start) / next.duration);
-      this.el.scrollTop = from + (to - from) * easeInOut(t);
+      this.scrollTo(from + (to - from) * easeInOut(t));
       if (t < 1) frame(step);
       else this.runNext();
     };

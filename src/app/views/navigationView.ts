@@ -226,7 +226,7 @@ export class NavigationView {
   render(): this {
     render(this.frameTemplate(), this.options.el);
     this.bindFrameGestures();
-    this.scroller = new ContentScroller(this.el('tab-content'));
+    this.scroller = ContentScroller.for(this.el('tab-content'));
 
     const place = (slot: TabSlot, view: AnyView) => {
       this[slot as 'homeTab'] = view;

@@ -49,7 +49,7 @@ export class ProceduresView extends LogbookView {
     const list = this.body.querySelector<HTMLElement>('.ct-list-section');
     if (!list) return;
     const top = list.getBoundingClientRect().top - content.getBoundingClientRect().top + content.scrollTop;
-    this.disposables.add(new ContentScroller(content).animateAfter(0, () => top, LIST_SCROLL_MS));
+    this.disposables.add(ContentScroller.for(content).animateAfter(0, () => top, LIST_SCROLL_MS));
   }
 
   tapProcedure(_event: Event, row: HTMLElement): void {
@@ -99,7 +99,7 @@ export class ProceduresView extends LogbookView {
     // A screen that the user has left since keeps its hands off the container.
     if (!this.reactsToGestures) return this.nav.flash(flash.text, flash.kind);
     this.draw(flash);
-    new ContentScroller(this.nav.options.contentEl).scrollToTop();
+    ContentScroller.for(this.nav.options.contentEl).scrollToTop();
   }
 
   private draw(flash?: { text: string; kind: 'done' | 'error' }): void {
