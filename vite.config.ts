@@ -50,7 +50,8 @@ export default defineConfig({
       // next start, never in the middle of a questionnaire.
       registerType: 'prompt',
       injectRegister: 'script',
-      includeAssets: ['**/*'],
+      // The glob below already takes the icons.
+      includeManifestIcons: false,
       manifest: {
         name: 'QIRV',
         short_name: 'QIRV',
