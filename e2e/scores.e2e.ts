@@ -105,12 +105,10 @@ test.describe('scores', () => {
 });
 
 test.describe('SF-36 pictures and layout', () => {
-  test('bullets show the chosen answer, and every question is laid out once the page has opened', async ({ page }) => {
+  test('bullets show the chosen answer, and every question is drawn once the page has opened', async ({ page }) => {
     await openScore(page, 'Général', 'SF-36');
     // The questions below the screen wait only for the first frame.
-    await expect
-      .poll(() => page.evaluate(() => [...document.querySelectorAll('#methods-tab .question')].filter((q) => getComputedStyle(q).contentVisibility !== 'visible').length))
-      .toBe(0);
+    await expect(methods(page).locator('.question')).toHaveCount(36);
     await answer(page, 0, 2).tap();
     const pictures = await page.evaluate(() =>
       [...document.querySelectorAll('#methods-tab .question[data-index="0"] .answer-input')].map(
@@ -118,6 +116,40 @@ test.describe('SF-36 pictures and layout', () => {
       ),
     );
     expect(pictures).toEqual(['empty-radio.svg', 'empty-radio.svg', 'full-radio-black.svg', 'empty-radio.svg', 'empty-radio.svg']);
+  });
+});
+
+test.describe('SF-36 on a tall phone', () => {
+  test.use({ viewport: { width: 430, height: 932 } });
+
+  test('the first frame after the tap fills the content area with questions', async ({ page }) => {
+    await openApp(page);
+    await page.locator('#methods-pill .pill-link').tap();
+    await methods(page).locator('.list-item', { hasText: 'Général' }).tap();
+    const row = methods(page).locator('.list-item', { hasText: /^\s*SF-36\s*$/ });
+    await row.waitFor();
+    // A frame callback asked for during the tap runs just before that tap's first paint.
+    await page.evaluate(() => {
+      const w = window as unknown as { firstFrame: Promise<{ questions: number; uncovered: number }> };
+      w.firstFrame = new Promise((resolve) =>
+        window.addEventListener(
+          'click',
+          () =>
+            requestAnimationFrame(() => {
+              const questions = [...document.querySelectorAll('#methods-tab .question')];
+              const content = document.getElementById('tab-content')!.getBoundingClientRect();
+              const last = questions.at(-1)?.getBoundingClientRect();
+              resolve({ questions: questions.length, uncovered: Math.max(0, content.bottom - (last?.bottom ?? content.top)) });
+            }),
+          { capture: true, once: true },
+        ),
+      );
+    });
+    await row.tap();
+    const first = await page.evaluate(() => (window as unknown as { firstFrame: Promise<{ questions: number; uncovered: number }> }).firstFrame);
+    expect(first.questions).toBeGreaterThan(0);
+    expect(first.uncovered).toBe(0);
+    await expect(methods(page).locator('.question')).toHaveCount(36);
   });
 });
 

@@ -24,6 +24,38 @@ const SCROLL_MS = 300;
 const QUESTION_TOP_OFFSET = 50;
 /** The height allowed for one question when scrolling to the end of the page. */
 const QUESTION_HEIGHT = 380;
+/** When no frame comes to draw the rest of a long series after (a hidden page). */
+const REST_FALLBACK_MS = 100;
+
+// The least height each kind of question takes in the style sheet, whatever the width and
+// the type size: an answer line 44 px and the gap to the next, a row of cells 60 px, a ruler
+// and its slider 44 px each, a question's text and frame 26 px.
+const LEAST_FRAME_HEIGHT = 26;
+const LEAST_LINE_HEIGHT = 46;
+const LEAST_ROW_HEIGHT = 60;
+const LEAST_SLIDER_HEIGHT = 88;
+/** The tallest content area to fill when the screen's size is unknown. */
+const TALL_SCREEN_HEIGHT = 1000;
+
+/** The number of questions, from the first, whose least heights add up to `height`. */
+export function questionsFilling(questions: readonly Question[], height: number): number {
+  let filled = 0;
+  let count = 0;
+  while (count < questions.length && filled < height) {
+    const question = questions[count++];
+    const kind = questionKind(question);
+    filled += LEAST_FRAME_HEIGHT;
+    if (kind === 'slider') filled += LEAST_SLIDER_HEIGHT;
+    else if (kind === 'horizontal') filled += LEAST_ROW_HEIGHT;
+    else filled += LEAST_LINE_HEIGHT * (question.answers?.length ?? 0);
+  }
+  return count;
+}
+
+/** The screen's height, which bounds the content area's; read without a layout. */
+function firstScreenHeight(): number {
+  return (typeof screen === 'object' && screen.height) || TALL_SCREEN_HEIGHT;
+}
 
 /** The questionnaire: one series of a score, all its questions on one page. */
 export class MethodView extends View<MethodViewOptions> {
@@ -36,8 +68,8 @@ export class MethodView extends View<MethodViewOptions> {
   /** Marked `not-answered` at the latest submission. */
   private marked = new Set<Question>();
   private warningShown = false;
-  /** Until the first frame is drawn: the questions below the screen wait for the next task. */
-  private opening = true;
+  /** The questions drawn so far, from the first: until the first frame, those that fill a screen. */
+  private drawnQuestions = 0;
 
   constructor(options: MethodViewOptions) {
     super(options, 'MethodView');
@@ -62,34 +94,39 @@ export class MethodView extends View<MethodViewOptions> {
   render(): this {
     navigationView().scroller.scrollToTop();
     this.series = this.method.series[this.options.num];
+    this.drawnQuestions = questionsFilling(this.series.questions, firstScreenHeight());
     showNavBar(this, this.method.name);
     this.prefillScreen();
     this.previousStatAnsweredQuestions = nbAnsweredQuestions(this.series, this.inputs);
     this.actualStatAnsweredQuestions = undefined;
-    this.layOutAfterFirstFrame();
+    this.drawRestAfterFirstFrame();
     return this;
   }
 
-  // A long series (SF-36: 36 questions, many screens high) opens at its top: its first
-  // frame lays out only what it shows, and the whole page is laid out in the task after
-  // that frame, so that every scroll measures true positions.
-  private layOutAfterFirstFrame(): void {
-    const laidOut = () => {
-      this.opening = false;
-      this.draw();
-    };
-    if (typeof requestAnimationFrame !== 'function') {
-      laidOut();
-      return;
-    }
+  // A long series (SF-36: 36 questions, many screens high) opens with only the questions
+  // that can be on its first screen; the rest are drawn in the task after that frame.
+  // What measures the page (the scrolls) needs the whole series: a gesture that comes
+  // before it is complete completes it first.
+  private drawRestAfterFirstFrame(): void {
+    const complete = () => this.completeSeries();
+    let frame: number | undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => (timer = setTimeout(laidOut, 0)));
+    if (typeof requestAnimationFrame === 'function') frame = requestAnimationFrame(() => (timer = setTimeout(complete, 0)));
+    // A page that draws no frames (hidden) still gets the whole series.
+    const fallback = setTimeout(complete, REST_FALLBACK_MS);
     this.disposables.add(
       toDisposable(() => {
-        cancelAnimationFrame(frame);
+        if (frame !== undefined) cancelAnimationFrame(frame);
         clearTimeout(timer);
+        clearTimeout(fallback);
       }),
     );
+  }
+
+  private completeSeries(): void {
+    if (this.drawnQuestions === this.series.questions.length) return;
+    this.drawnQuestions = this.series.questions.length;
+    this.draw();
   }
 
   private prefillScreen(): void {
@@ -100,6 +137,7 @@ export class MethodView extends View<MethodViewOptions> {
   // ---- Answers ----
 
   chooseAnswer(_event: Event, input: HTMLElement): void {
+    this.completeSeries();
     const question = this.questionOf(input);
     this.inputs.chosen.set(question, this.answerOf(input));
     this.displaySelection();
@@ -107,6 +145,7 @@ export class MethodView extends View<MethodViewOptions> {
   }
 
   changeBox(_event: Event, input: HTMLElement): void {
+    this.completeSeries();
     const question = this.questionOf(input);
     const boxes = [...(this.inputs.boxes.get(question) ?? [])];
     boxes[this.answerOf(input)] = (input as HTMLInputElement).checked;
@@ -116,6 +155,7 @@ export class MethodView extends View<MethodViewOptions> {
 
   /** A slider let go at a new value. */
   releaseSlider(_event: Event, input: HTMLElement): void {
+    this.completeSeries();
     const question = this.questionOf(input);
     this.inputs.sliders.set(question, Number((input as HTMLInputElement).value));
     this.applyIntervalChange();
@@ -124,6 +164,7 @@ export class MethodView extends View<MethodViewOptions> {
 
   /** A tap on a ruler mark moves the slider there. */
   changeInterval(_event: Event, mark: HTMLElement): void {
+    this.completeSeries();
     const question = this.questionOf(mark);
     this.inputs.sliders.set(question, Number(mark.dataset.value));
     this.updateNbAnsweredQuestions();
@@ -192,6 +233,7 @@ export class MethodView extends View<MethodViewOptions> {
   // ---- Series ----
 
   submitData(): void {
+    this.completeSeries();
     const { questions, answered } = singleChoiceCounts(this.series, this.inputs);
     if (answered < questions) {
       this.warningShown = true;
@@ -242,13 +284,13 @@ export class MethodView extends View<MethodViewOptions> {
           <span class="series-name">${series.name || 'Résultat'}</span>
           <span class="series-result">${shortestDecimal(this.sResult)} / ${series.sTotal}</span>
         </div>
-        <div class=${this.opening ? 'questionnaire opening' : 'questionnaire'}>
+        <div class="questionnaire">
           <p class="questionnaire-warning" role="alert" ?hidden=${!this.warningShown}>
             <img src=${IMG + 'warning.svg'} alt="" />
             <span>Prière de répondre à toutes les questions !</span>
           </p>
           ${series.message ? html`<p class="questionnaire-message series-message">${series.message}</p>` : nothing}
-          ${series.questions.map((question, index) => this.questionTemplate(question, index))}
+          ${series.questions.slice(0, this.drawnQuestions).map((question, index) => this.questionTemplate(question, index))}
           <div class="questionnaire-spacer"></div>
         </div>
         <div class="series-buttons frame-fixed">

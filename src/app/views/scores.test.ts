@@ -273,6 +273,55 @@ describe('questionnaire', () => {
   });
 });
 
+describe('opening a long series', () => {
+  function sf36(nav: NavigationView): ScoreMethod {
+    return Object.values(nav.options.methods.General.os[0].methods).find((method) => method.name === 'SF-36')!;
+  }
+
+  /** Opens SF-36 with a saved reply in its last question, holding back the frames; returns them. */
+  async function openSf36BeforeItsFirstFrame(): Promise<{ nav: NavigationView; frames: FrameRequestCallback[] }> {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+    const nav = await start();
+    const last = sf36(nav).series[0].questions[35];
+    last.reply = last.answers![2].points;
+    openScoreList('Général');
+    tap($$('.list-item').find((row) => text(row) === 'SF-36')!);
+    // The new screen reacts to gestures from the next turn of the event loop.
+    vi.advanceTimersByTime(0);
+    return { nav, frames };
+  }
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('shows the first questions and the whole series result at once, and the rest after the first frame', async () => {
+    const { nav, frames } = await openSf36BeforeItsFirstFrame();
+    const last = sf36(nav).series[0].questions[35];
+    const drawn = $$('.question').length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(36);
+    expect(seriesResult()).toBe(`${Number(last.reply)} / 149`);
+
+    frames.forEach((frame) => frame(0));
+    vi.advanceTimersByTime(0);
+    expect($$('.question')).toHaveLength(36);
+    expect(chosenAnswers(35)).toEqual([false, false, true, false, false]);
+  });
+
+  it('draws the whole series before acting on a gesture that comes first', async () => {
+    const { nav } = await openSf36BeforeItsFirstFrame();
+    layOutQuestions();
+    const scrolls = recordScrolls(nav);
+    const lastDrawn = $$('.question').length - 1;
+    choose(lastDrawn, 0);
+    expect($$('.question')).toHaveLength(36);
+    expect(scrolls).toEqual([{ delay: 150, target: scrollTopFor(lastDrawn + 1), duration: 300 }]);
+
+    tap($('.next-button'));
+    expect($$('.question.not-answered')).toHaveLength(34);
+    expect(question(35).classList.contains('not-answered')).toBe(false);
+  });
+});
+
 describe('questions of every kind over several series', () => {
   it('scores boxes and sliders, navigates between series, restores every reply and totals with both coefficients', async () => {
     const nav = await start();
