@@ -30,11 +30,20 @@ export interface Flash {
   kind: 'done' | 'error';
 }
 
+/** A procedure screen left without saving when another screen took its place. */
+export interface UnsavedProcedure {
+  draft: Procedure;
+  /** The procedure as it was before the edits, or none for a new one. */
+  original: Procedure | undefined;
+}
+
 /** The logbook's side of the frame: its screens open through the callbacks it was given. */
 export class Navigation {
   readonly options: NavigationOptions;
   private pendingAttachment: PendingAttachment | undefined;
   private flashMessage: Flash | undefined;
+  /** Kept so that the main screen can offer to take it up again. */
+  unsaved: UnsavedProcedure | undefined;
 
   constructor(options: NavigationOptions) {
     this.options = options;
@@ -88,6 +97,14 @@ export class Navigation {
   /** The procedure screen: a new procedure, or the one given. */
   openProcedure(procedure?: Procedure, withPending = false): void {
     this.open(new ProcedureView({ nav: this, procedure, withPending }));
+  }
+
+  /** Takes up the procedure left unsaved, with what was typed. */
+  resumeUnsaved(withPending = false): void {
+    const unsaved = this.unsaved;
+    if (!unsaved) return;
+    this.unsaved = undefined;
+    this.open(new ProcedureView({ nav: this, procedure: unsaved.original, resume: unsaved.draft, withPending }));
   }
 
   open(view: View): void {

@@ -171,3 +171,28 @@ describe('attaching from a tool', () => {
     expect(nav.attachersResults.goniometer.result?.text).toBe('IP 52 °; PS 40 °; VP 12 °');
   });
 });
+
+describe('a procedure left unsaved for a tool', () => {
+  it('is kept when a result from a tool takes the logbook screen, and can be taken up again', async () => {
+    const { nav } = await startApp();
+    completeJoa(nav);
+    nav.switchToLogbook();
+    settle();
+    tap(document.querySelector('#logbook-tab .ct-add-procedure'));
+    settle();
+    const note = document.querySelector<HTMLTextAreaElement>('#logbook-tab .ct-note')!;
+    note.value = 'Canal étroit C4-C6';
+    note.dispatchEvent(new Event('input', { bubbles: true }));
+    // Elsewhere, the resident attaches the score from its result screen.
+    nav.switchToMethods();
+    nav.attachToProcedure('scores');
+    settle();
+    const logbook = document.getElementById('logbook-tab')!;
+    expect(logbook.textContent).toContain('n’a pas été enregistrée');
+    expect(logbook.textContent).toContain('Dégénératif : JOA: 12 / 17');
+    tap(logbook.querySelector('.ct-resume-unsaved'));
+    settle();
+    expect(nav.logbookTab.viewName).toBe('ProcedureView');
+    expect(document.querySelector<HTMLTextAreaElement>('#logbook-tab .ct-note')!.value).toBe('Canal étroit C4-C6');
+  });
+});

@@ -1,3 +1,4 @@
+import { live } from 'lit-html/directives/live.js';
 import { html, type TemplateResult } from 'lit-html';
 import type { GestureTable } from '../../ui';
 import type { ChoiceListRecord, ChoiceNode } from '../model';
@@ -66,7 +67,7 @@ export class ChoiceListView extends LogbookView<ChoiceListViewOptions> {
       <form class="ct-add-form ct-section" @submit=${(e: Event) => e.preventDefault()}>
         <label class="ct-label" for="ct-new-choice">${parent ? `Ajouter sous «\u00a0${parent.node.name}\u00a0»` : `Ajouter à «\u00a0${list.name}\u00a0»`}</label>
         <div class="ct-add-row">
-          <input id="ct-new-choice" class="ct-input ct-new-choice" type="text" autocomplete="off" placeholder="Nouveau nom" .value=${this.typedNew} />
+          <input id="ct-new-choice" class="ct-input ct-new-choice" type="text" autocomplete="off" placeholder="Nouveau nom" .value=${live(this.typedNew)} />
           <button type="submit" class="ct-button ct-button-primary ct-add-choice" aria-label="Ajouter">${plusIcon}<span>Ajouter</span></button>
         </div>
       </form>
@@ -84,7 +85,7 @@ export class ChoiceListView extends LogbookView<ChoiceListViewOptions> {
   private row(node: ChoiceNode): TemplateResult {
     if (node.id === this.renaming) {
       return html`<li class="ct-row ct-edit-row">
-        <input class="ct-input ct-rename-input" type="text" aria-label=${`Nouveau nom pour ${node.name}`} .value=${this.typedName} />
+        <input class="ct-input ct-rename-input" type="text" aria-label=${`Nouveau nom pour ${node.name}`} .value=${live(this.typedName)} />
         <button type="button" class="ct-button ct-button-primary ct-rename-ok" data-id=${node.id}>OK</button>
         <button type="button" class="ct-icon-button ct-rename-cancel" aria-label="Annuler le changement de nom">
           <svg class="ct-icon" viewBox="0 0 24 24" aria-hidden="true" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round"><path d="M6 6l12 12M18 6L6 18" /></svg>

@@ -9,6 +9,8 @@ export interface ProcedureViewOptions extends LogbookViewOptions {
   procedure?: Procedure;
   /** Starts the new procedure with the result waiting on the main screen. */
   withPending?: boolean;
+  /** What was typed before the screen was left unsaved, taken up again. */
+  resume?: Procedure;
 }
 
 const FIELDS: { field: ChoiceField; label: string; empty: string }[] = [
@@ -28,15 +30,18 @@ export class ProcedureView extends LogbookView<ProcedureViewOptions> {
   private readonly pendingKept: boolean;
   private error: string | undefined;
   private saving = false;
+  /** Set once the user saved, cancelled or deleted: nothing is left to keep. */
+  private finished = false;
 
   constructor(options: ProcedureViewOptions) {
     super(options, 'ProcedureView');
     this.isNew = !options.procedure;
     const now = new Date().toISOString();
-    this.draft = options.procedure
+    const start: Procedure = options.procedure
       ? structuredClone(options.procedure)
       : { id: uuid(), date: today(), note: '', attachments: [], createdAt: now, updatedAt: now };
-    this.initial = JSON.stringify(this.draft);
+    this.initial = JSON.stringify(start);
+    this.draft = options.resume ? structuredClone(options.resume) : start;
     const pending = options.withPending ? this.nav.pending : undefined;
     this.pendingKept = !!pending;
     if (pending) this.draft.attachments.push(newAttachment(pending.key, pending.attachment.text, pending.attachment.data));
@@ -127,7 +132,7 @@ export class ProcedureView extends LogbookView<ProcedureViewOptions> {
     try {
       await this.nav.store.deleteProcedure(this.draft.id);
       this.nav.flash('Procédure supprimée.');
-      this.nav.showList();
+      this.finish();
     } catch {
       this.fail("La suppression a échoué\u00a0: la procédure est toujours dans le logbook. Réessayez.");
     }
@@ -151,7 +156,7 @@ export class ProcedureView extends LogbookView<ProcedureViewOptions> {
       await this.nav.store.putProcedure(this.draft);
       if (this.pendingKept) this.nav.resetAttachable();
       this.nav.flash(this.isNew ? 'Procédure enregistrée.' : 'Modifications enregistrées.');
-      this.nav.showList();
+      this.finish();
     } catch {
       this.fail("L'enregistrement a échoué. Vos saisies sont conservées\u00a0: touchez «\u00a0Sauvegarder\u00a0» pour réessayer.");
     }
@@ -163,7 +168,20 @@ export class ProcedureView extends LogbookView<ProcedureViewOptions> {
       const yes = await this.ask('Abandonner les modifications\u00a0?', 'Ce que vous avez saisi ne sera pas enregistré.', 'Abandonner');
       if (!yes) return;
     }
+    this.finish();
+  }
+
+  private finish(): void {
+    this.finished = true;
     this.nav.showList();
+  }
+
+  /** Replaced by another screen (a tool's result shown on the list) with unsaved edits: keep them. */
+  protected override onStop(): void {
+    super.onStop();
+    if (!this.finished && this.changed()) {
+      this.nav.unsaved = { draft: structuredClone(this.draft), original: this.options.procedure };
+    }
   }
 
   private changed(): boolean {

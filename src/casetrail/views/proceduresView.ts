@@ -25,6 +25,8 @@ export class ProceduresView extends LogbookView {
       'tap .ct-add-procedure': 'addProcedure',
       'tap .ct-attach-new': 'addProcedureWithPending',
       'tap .ct-drop-pending': 'dropPending',
+      'tap .ct-resume-unsaved': 'resumeUnsaved',
+      'tap .ct-drop-unsaved': 'dropUnsaved',
     };
   }
 
@@ -66,6 +68,15 @@ export class ProceduresView extends LogbookView {
 
   addProcedureWithPending(): void {
     if (!this.busy) this.nav.openProcedure(undefined, true);
+  }
+
+  resumeUnsaved(): void {
+    if (!this.busy) this.nav.resumeUnsaved();
+  }
+
+  dropUnsaved(): void {
+    this.nav.unsaved = undefined;
+    this.draw();
   }
 
   dropPending(): void {
@@ -110,6 +121,7 @@ export class ProceduresView extends LogbookView {
         <section class="ct-list-section" aria-label="Procédures">
           ${this.storageBanner()}
           ${flash ? html`<p class=${`ct-banner ct-banner-${flash.kind}`} role="status">${flash.text}</p>` : ''}
+          ${this.unsavedCard()}
           ${this.nav.pending
             ? this.pendingCard()
             : html`<button type="button" class="ct-button ct-button-primary ct-button-wide ct-add-procedure">${plusIcon}<span>Nouvelle procédure</span></button>`}
@@ -120,6 +132,25 @@ export class ProceduresView extends LogbookView {
       this.body,
     );
     if (this.el.firstElementChild !== this.body || this.el.childElementCount !== 1) this.el.replaceChildren(this.body);
+  }
+
+  /** A procedure screen that a tool's result replaced before it was saved. */
+  private unsavedCard(): TemplateResult | string {
+    const unsaved = this.nav.unsaved;
+    if (!unsaved) return '';
+    return html`
+      <div class="ct-unsaved" role="region" aria-label="Saisie non enregistrée">
+        <p class="ct-unsaved-text">
+          ${unsaved.original
+            ? `Les modifications de la procédure du ${frenchDate(unsaved.draft.date)} n’ont pas été enregistrées.`
+            : `La nouvelle procédure du ${frenchDate(unsaved.draft.date)} n’a pas été enregistrée.`}
+        </p>
+        <div class="ct-pending-actions">
+          <button type="button" class="ct-button ct-button-primary ct-resume-unsaved"><span>Reprendre la saisie</span></button>
+          <button type="button" class="ct-button ct-drop-unsaved">Abandonner</button>
+        </div>
+      </div>
+    `;
   }
 
   private pendingCard(): TemplateResult | string {
