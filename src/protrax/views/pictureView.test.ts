@@ -202,6 +202,21 @@ describe('measurement screen on a photo', () => {
     expect(lines[0].style.transform).toBe('translate(100px, 233.5px) rotate(0deg) scale(1, 2)');
   });
 
+  it('shows a layer\'s own last angle when it comes back with a segment of no length, never another layer\'s', async () => {
+    const g = await setUp();
+    g.nav.openPicture('data:image/jpeg;base64,QUJD');
+    await vi.runAllTimersAsync();
+    g.pointer(0, 1).dragTo(275, 333.5);
+    const cobb = g.display();
+    // The upper endplate's two pointers on one spot: no angle for Cobb.
+    g.pointer(0, 1).dragTo(100, 233.5);
+    g.tapLayer('pelv');
+    expect(g.display()).toEqual(['IP: 71 °', 'PS: 39 °', 'VP: 33 °']);
+    g.tapLayer('cobb');
+    expect(g.display()).toEqual(cobb);
+    expect(g.angle.toAttachment().text).toBe(cobb[0]);
+  });
+
   it('leaves no input, no listener and an empty layer state when replaced, so the next screen shows Cobb again', async () => {
     const g = await setUp();
     const listeners = g.angle.listenerCount;

@@ -4,7 +4,7 @@ import { draw, updateAll, updateOf, type LineSet } from '../elements/lines';
 import { addToStage, onDragmove, type PointerSet } from '../elements/pointers';
 import { DrawingStage, loadStageKit, type StageKit, type StageSize } from '../elements/stage';
 import { getAngles, getSegments, makePointers, Methods, type LayerName, type Method } from '../methods';
-import { angle, angleLines, type AngleValue } from '../models/angle';
+import { angle, angleLines, type AngleItem, type AngleValue } from '../models/angle';
 import { uiState } from '../models/uiState';
 
 export interface PictureViewOptions extends ViewOptions {
@@ -20,6 +20,8 @@ abstract class MethodLayer {
   readonly method: Method;
   private built: { stage: DrawingStage; pointers: PointerSet; lines: LineSet } | undefined;
   private input: Disposable | undefined;
+  /** This layer's last computed angles, shown again while a segment has no length. */
+  private lastAngles: AngleItem[] | undefined;
 
   constructor(
     readonly el: HTMLElement,
@@ -66,7 +68,21 @@ abstract class MethodLayer {
   updateAngles(): void {
     if (!this.built) return;
     const items = getAngles(this.method, this.built.pointers);
-    if (items) angle.set(items);
+    if (!items) return;
+    this.lastAngles = items;
+    angle.set(items);
+  }
+
+  /**
+   * The angles when the layer is shown. With a segment of no length the record would
+   * keep the previous layer's value: this layer's own last angles are shown instead.
+   */
+  showAngles(): void {
+    if (!this.built) return;
+    const items = getAngles(this.method, this.built.pointers) ?? this.lastAngles;
+    if (!items) return;
+    this.lastAngles = items;
+    angle.set(items);
   }
 
   updateLines(): void {
@@ -227,7 +243,7 @@ export class PictureView extends View<PictureViewOptions> {
     if (this.reactsToGestures) next.bindStageEvents();
     for (const layer of this.asArray) layer.el.hidden = layer !== next;
     next.updateLines();
-    next.updateAngles();
+    next.showAngles();
   }
 
   private changeAngle(value: AngleValue): void {
