@@ -12,6 +12,8 @@ export default tseslint.config(
     },
     rules: {
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      // French text keeps its non-breaking spaces before : ; ? ! and inside « ».
+      'no-irregular-whitespace': ['error', { skipStrings: true, skipTemplates: true }],
       'no-restricted-imports': ['error', { patterns: [{ group: ['http://*', 'https://*'], message: 'No remote modules.' }] }],
     },
   },

@@ -36,7 +36,7 @@ export const classificationsData: ClassificationCatalogue = {
                       },
                       {
                         num: 'Corrélation',
-                        desc: 'Plateaux vertébraux rompus et fissurés, tissu fibreux vascularisé dans la moelle : stade inflammatoire.',
+                        desc: 'Plateaux vertébraux rompus et fissurés, tissu fibreux vascularisé dans la moelle : stade inflammatoire.',
                       },
                     ],
                   },
@@ -55,7 +55,7 @@ export const classificationsData: ClassificationCatalogue = {
                       },
                       {
                         num: 'Corrélation',
-                        desc: 'Plateaux vertébraux rompus, remplacement graisseux de la moelle sous-chondrale : stade graisseux.',
+                        desc: 'Plateaux vertébraux rompus, remplacement graisseux de la moelle sous-chondrale : stade graisseux.',
                       },
                     ],
                   },
@@ -74,7 +74,7 @@ export const classificationsData: ClassificationCatalogue = {
                       },
                       {
                         num: 'Corrélation',
-                        desc: 'Sclérose osseuse sous-chondrale étendue, visible en radiographie standard : stade scléreux.',
+                        desc: 'Sclérose osseuse sous-chondrale étendue, visible en radiographie standard : stade scléreux.',
                       },
                     ],
                   },
@@ -153,17 +153,17 @@ export const classificationsData: ClassificationCatalogue = {
                     sstypes: [
                       {
                         num: 'A1',
-                        desc: 'Fracture par impaction : tassement d’un plateau, cunéiforme ou global, mur postérieur intact.',
+                        desc: 'Fracture par impaction : tassement d’un plateau, cunéiforme ou global, mur postérieur intact.',
                         img: 'magerl-2.svg',
                       },
                       {
                         num: 'A2',
-                        desc: 'Fracture-séparation : trait sagittal ou frontal du corps vertébral, dont la fracture en diabolo.',
+                        desc: 'Fracture-séparation : trait sagittal ou frontal du corps vertébral, dont la fracture en diabolo.',
                         img: 'magerl-3.svg',
                       },
                       {
                         num: 'A3',
-                        desc: 'Fracture-éclatement (comminutive) : atteinte du mur postérieur, recul possible de fragments dans le canal.',
+                        desc: 'Fracture-éclatement (comminutive) : atteinte du mur postérieur, recul possible de fragments dans le canal.',
                         img: 'magerl-4.svg',
                       },
                     ],
@@ -183,7 +183,7 @@ export const classificationsData: ClassificationCatalogue = {
                       },
                       {
                         num: 'B2',
-                        desc: 'Rupture postérieure à prédominance osseuse, en flexion-distraction : trait transversal de l’arc, dont la fracture de Chance.',
+                        desc: 'Rupture postérieure à prédominance osseuse, en flexion-distraction : trait transversal de l’arc, dont la fracture de Chance.',
                         img: 'magerl-7.svg',
                       },
                       {
@@ -213,7 +213,7 @@ export const classificationsData: ClassificationCatalogue = {
                       },
                       {
                         num: 'C3',
-                        desc: 'Cisaillement rotatoire : fracture en tranche ou fracture oblique, très instable.',
+                        desc: 'Cisaillement rotatoire : fracture en tranche ou fracture oblique, très instable.',
                         img: 'magerl-12.svg',
                       },
                     ],
@@ -238,7 +238,7 @@ export const classificationsData: ClassificationCatalogue = {
                       },
                       {
                         num: 'Type II',
-                        desc: 'Fracture de la base de l’odontoïde, à sa jonction avec le corps de C2. La plus fréquente ; risque élevé de pseudarthrose.',
+                        desc: 'Fracture de la base de l’odontoïde, à sa jonction avec le corps de C2. La plus fréquente ; risque élevé de pseudarthrose.',
                         img: 'anderson-d-alonzo-2.svg',
                       },
                       {
@@ -270,17 +270,17 @@ export const classificationsData: ClassificationCatalogue = {
                     sstypes: [
                       {
                         num: 'Type I',
-                        desc: 'Tassement antérieur : compression cunéiforme du corps vertébral, mur postérieur intact.',
+                        desc: 'Tassement antérieur : compression cunéiforme du corps vertébral, mur postérieur intact.',
                         img: 'argenson-1.svg',
                       },
                       {
                         num: 'Type II',
-                        desc: 'Fracture comminutive : éclatement du corps vertébral avec atteinte du mur postérieur.',
+                        desc: 'Fracture comminutive : éclatement du corps vertébral avec atteinte du mur postérieur.',
                         img: 'argenson-2.svg',
                       },
                       {
                         num: 'Type III',
-                        desc: 'Fracture « tear drop » : fragment antéro-inférieur, recul du reste du corps, rupture disco-ligamentaire. Très instable.',
+                        desc: 'Fracture « tear drop » : fragment antéro-inférieur, recul du reste du corps, rupture disco-ligamentaire. Très instable.',
                         img: 'argenson-3.svg',
                       },
                     ],
@@ -291,17 +291,17 @@ export const classificationsData: ClassificationCatalogue = {
                     sstypes: [
                       {
                         num: 'Type I',
-                        desc: 'Entorse de moyenne gravité (« coup du lapin ») : lésion disco-ligamentaire partielle, sans instabilité.',
+                        desc: 'Entorse de moyenne gravité (« coup du lapin ») : lésion disco-ligamentaire partielle, sans instabilité.',
                         img: 'argenson-4.svg',
                       },
                       {
                         num: 'Type II',
-                        desc: 'Entorse grave, en flexion ou en extension : rupture disco-ligamentaire instable, sans luxation. Souvent méconnue.',
+                        desc: 'Entorse grave, en flexion ou en extension : rupture disco-ligamentaire instable, sans luxation. Souvent méconnue.',
                         img: 'argenson-5.svg',
                       },
                       {
                         num: 'Type III',
-                        desc: 'Luxation biarticulaire, en flexion ou en extension : glissement d’environ la moitié du corps vertébral.',
+                        desc: 'Luxation biarticulaire, en flexion ou en extension : glissement d’environ la moitié du corps vertébral.',
                         img: 'argenson-6.svg',
                       },
                     ],
@@ -312,17 +312,17 @@ export const classificationsData: ClassificationCatalogue = {
                     sstypes: [
                       {
                         num: 'Type I',
-                        desc: 'Fracture uni-articulaire : fracture d’un processus articulaire, d’un seul côté.',
+                        desc: 'Fracture uni-articulaire : fracture d’un processus articulaire, d’un seul côté.',
                         img: 'argenson-7.svg',
                       },
                       {
                         num: 'Type II',
-                        desc: 'Fracture-séparation du massif articulaire : traits pédiculaire et lamaire, massif isolé qui s’horizontalise.',
+                        desc: 'Fracture-séparation du massif articulaire : traits pédiculaire et lamaire, massif isolé qui s’horizontalise.',
                         img: 'argenson-8.svg',
                       },
                       {
                         num: 'Type III',
-                        desc: 'Luxation uni-articulaire : luxation d’une seule articulaire, antélisthésis d’environ un quart du corps vertébral.',
+                        desc: 'Luxation uni-articulaire : luxation d’une seule articulaire, antélisthésis d’environ un quart du corps vertébral.',
                         img: 'argenson-9.svg',
                       },
                     ],

@@ -13,7 +13,7 @@ export const ndi: ScoreMethod = {
           id: '1',
           desc: 'Intensité de la douleur',
           message:
-            'Ce questionnaire permet de savoir dans quelle mesure vos douleurs du cou gênent votre vie de tous les jours. Dans chaque section, choisissez une seule phrase : celle qui correspond le mieux à votre état aujourd’hui.',
+            'Ce questionnaire permet de savoir dans quelle mesure vos douleurs du cou gênent votre vie de tous les jours. Dans chaque section, choisissez une seule phrase : celle qui correspond le mieux à votre état aujourd’hui.',
           answers: [
             { desc: 'Je n’ai pas mal en ce moment.', points: '0' },
             { desc: 'La douleur est très légère en ce moment.', points: '1' },

@@ -296,22 +296,22 @@ export const sf36: ScoreMethod = {
     {
       min: '0',
       max: '19',
-      desc: `Somme brute des codes de réponse de 0 à 19 : valeur impossible, la plus petite somme étant 36. ${dimensionsNote}`,
+      desc: `Somme brute des codes de réponse de 0 à 19 : valeur impossible, la plus petite somme étant 36. ${dimensionsNote}`,
     },
     {
       min: '20',
       max: '29',
-      desc: `Somme brute des codes de réponse de 20 à 29 : valeur impossible, la plus petite somme étant 36. ${dimensionsNote}`,
+      desc: `Somme brute des codes de réponse de 20 à 29 : valeur impossible, la plus petite somme étant 36. ${dimensionsNote}`,
     },
     {
       min: '30',
       max: '39',
-      desc: `Somme brute des codes de réponse comprise entre 36 et 39 (valeurs possibles : de 36 à 149). ${dimensionsNote}`,
+      desc: `Somme brute des codes de réponse comprise entre 36 et 39 (valeurs possibles : de 36 à 149). ${dimensionsNote}`,
     },
     {
       min: '40',
       max: '48',
-      desc: `Somme brute des codes de réponse comprise entre 40 et 48 (valeurs possibles : de 36 à 149). ${dimensionsNote}`,
+      desc: `Somme brute des codes de réponse comprise entre 40 et 48 (valeurs possibles : de 36 à 149). ${dimensionsNote}`,
     },
   ],
 };

@@ -73,17 +73,17 @@ export const tokuhashi: ScoreMethod = {
     {
       min: '0',
       max: '8',
-      desc: 'Survie prévisible inférieure à 6 mois : traitement conservateur (palliatif).',
+      desc: 'Survie prévisible inférieure à 6 mois : traitement conservateur (palliatif).',
     },
     {
       min: '9',
       max: '11',
-      desc: 'Survie prévisible de 6 mois ou plus : chirurgie palliative ; chirurgie d’exérèse en cas de lésion unique sans métastase viscérale.',
+      desc: 'Survie prévisible de 6 mois ou plus : chirurgie palliative ; chirurgie d’exérèse en cas de lésion unique sans métastase viscérale.',
     },
     {
       min: '12',
       max: '15',
-      desc: 'Survie prévisible de 1 an ou plus : chirurgie d’exérèse.',
+      desc: 'Survie prévisible de 1 an ou plus : chirurgie d’exérèse.',
     },
   ],
 };

@@ -42,22 +42,22 @@ export const tomita: ScoreMethod = {
     {
       min: '2',
       max: '3',
-      desc: 'Objectif : contrôle local à long terme. Exérèse large ou marginale.',
+      desc: 'Objectif : contrôle local à long terme. Exérèse large ou marginale.',
     },
     {
       min: '4',
       max: '5',
-      desc: 'Objectif : contrôle local à moyen terme. Exérèse marginale ou intralésionnelle.',
+      desc: 'Objectif : contrôle local à moyen terme. Exérèse marginale ou intralésionnelle.',
     },
     {
       min: '6',
       max: '7',
-      desc: 'Objectif : palliation à court terme. Chirurgie palliative.',
+      desc: 'Objectif : palliation à court terme. Chirurgie palliative.',
     },
     {
       min: '8',
       max: '10',
-      desc: 'Objectif : soins de fin de vie. Traitement de support, non chirurgical.',
+      desc: 'Objectif : soins de fin de vie. Traitement de support, non chirurgical.',
     },
   ],
 };

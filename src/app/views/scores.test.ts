@@ -454,7 +454,7 @@ describe('result screen', () => {
     method.series[0].sResult = 9;
     nav.prepareMethodResult(method, { id: 'Tumoral', name: 'Tumoral' });
     settle();
-    expect($$('.result-interpretation').map(text)).toEqual([method.results![1].desc]);
+    expect($$('.result-interpretation').map(text)).toEqual([method.results![1].desc.replace(/\s+/g, ' ')]);
     expect(text($('.result-total'))).toBe('TOTAL 9 /15');
   });
 });
