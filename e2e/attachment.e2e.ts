@@ -257,6 +257,36 @@ test.describe('attachment from a tool', () => {
     await expect(attachmentTexts(page)).toHaveText(['30 °']);
   });
 
+  test('the second tap of a double tap on "Joindre à un patient" attaches nothing', async ({ page }) => {
+    await openApp(page);
+    await openLogbook(page);
+    await startProcedure(page, 'Double tap');
+    await saveProcedure(page);
+    await page.locator('#methods-pill .pill-link').tap();
+    await fillJoaToTwelve(page);
+    await methods(page).locator('.attach-button').tap();
+    // What a second tap a moment later does to the row that slid under the finger.
+    const attachedAtOnce = await page.evaluate(async () => {
+      const row = await new Promise<HTMLElement>((resolve) => {
+        const look = () => {
+          const found = document.querySelector<HTMLElement>('#logbook-tab .ct-procedure-row');
+          if (found) setTimeout(() => resolve(found), 30);
+          else requestAnimationFrame(look);
+        };
+        look();
+      });
+      row.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      return document.querySelector('#logbook-tab .ct-banner-done')?.textContent ?? '';
+    });
+    expect(attachedAtOnce).toBe('');
+    await expect(logbook(page).locator('.ct-pending-text')).toHaveText(JOA_TEXT);
+    // A deliberate tap, once the screen has settled, attaches it.
+    expect(await visibleTabs(page)).toEqual(['logbook-tab']);
+    await rows(page).first().tap();
+    await expect(logbook(page).locator('.ct-banner-done')).toContainText(`« ${JOA_TEXT} » est joint`);
+  });
+
   // Going to any other tab drops the result waiting on the logbook's main screen.
   const departures: { name: string; away: (page: Page) => Promise<void>; back: (page: Page) => Promise<void> }[] = [
     {

@@ -5,6 +5,9 @@ import { icon, LogbookView, plural, plusIcon, type LogbookViewOptions } from './
 import { MenuView } from './menuView';
 
 const LIST_SCROLL_MS = 300;
+// A result handed over from a tool arrives with a tab slide; a second tap of the
+// double tap that sent it would land on a row and attach the result there, unseen.
+const PENDING_TAP_GUARD_MS = 250;
 
 /** The main screen: the procedures, newest first, and the result waiting to be attached. */
 export class ProceduresView extends LogbookView {
@@ -13,6 +16,7 @@ export class ProceduresView extends LogbookView {
   private readonly body = document.createElement('div');
   private busy = false;
   private drawnPending: unknown;
+  private shownAt = 0;
 
   constructor(options: LogbookViewOptions) {
     super(options, 'ProceduresView');
@@ -31,6 +35,7 @@ export class ProceduresView extends LogbookView {
   }
 
   render(): this {
+    this.shownAt = performance.now();
     this.setTabBar({ leftButton: 'back', titleView: 'Logbook', rightButton: 'menu', rightClick: () => this.openMenu() });
     this.draw(this.nav.takeFlash());
     return this;
@@ -54,8 +59,9 @@ export class ProceduresView extends LogbookView {
     this.disposables.add(ContentScroller.for(content).animateAfter(0, () => top, LIST_SCROLL_MS));
   }
 
-  tapProcedure(_event: Event, row: HTMLElement): void {
+  tapProcedure(event: Event, row: HTMLElement): void {
     if (this.busy) return;
+    if (this.nav.pending && event.timeStamp - this.shownAt < PENDING_TAP_GUARD_MS) return;
     const procedure = this.nav.store.procedure(row.dataset.id ?? '');
     if (!procedure) return;
     if (this.nav.pending) void this.attachPendingTo(procedure);
